@@ -1,0 +1,8 @@
+export * from './records'
+export { loginApi } from './login'
+export { shopApi } from './shop'
+export { trucksApi, transferTimeout } from './trucks'
+export { reservationApi } from './reservation'
+export { orderApi } from './order'
+export { maintenanceApi } from './maintenance'
+export { messageApi } from './message'

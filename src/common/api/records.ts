@@ -1,0 +1,101 @@
+// Records that answers carry in their `data`. Records whose pages are not built yet stay loose
+// (`Loose`) and are tightened when their page arrives.
+
+export type Loose = Record<string, unknown>
+export type Id = number | string
+
+/** The session record: the whole `data` of the last sign-in answer. */
+export interface UserInfo {
+  token?: string
+  mobile?: string
+  name?: string
+  avatar?: string
+  unionId?: string
+  sessionKey?: string
+  [field: string]: unknown
+}
+
+export interface VersionInfo {
+  iscompel?: unknown
+  content?: string
+  downloadaddress?: string
+}
+
+export interface TodoRow {
+  url: string
+  number: number | string
+  matters: string
+}
+
+export interface BannerRow {
+  fileSrc: string
+  linkUrl?: string
+  title?: string
+}
+
+export interface HomeData {
+  mainInfo?: TodoRow[]
+  bannerList?: BannerRow[]
+}
+
+export interface ListingRow {
+  productId: Id
+  sortId?: Id
+  sortName?: string
+  state?: Id
+  confirmId?: Id
+  thumbSrc?: string
+  title?: string
+  price?: number | string
+  cardTime?: string | number
+  mileage?: string | number
+  regionText?: string
+  updateDateTime?: string
+  hits?: number
+  sellNum?: number
+}
+
+export interface ListingCounts {
+  queryAllSize: number
+  putawayAllSize: number
+  notPutawayAllSize: number
+  checkingAllSize: number
+}
+
+export type StoreInfo = Loose
+export type CustomerRow = Loose
+export type CustomerProfile = Loose
+export type TrucksInfo = Loose
+export interface PlatformFile {
+  filesrc: string
+  [field: string]: unknown
+}
+export type VehicleType = Loose
+export type BrandRow = Loose
+export type ProvinceGroup = Loose
+export type RegionRow = Loose
+export type DischargeRow = Loose
+export type ProprietaryLists = Loose
+export type TrucksInfoByAmend = Loose
+export type ListingImage = Loose
+export type MaintenanceRow = Loose
+export type ReservationRow = Loose
+export type ReservationInfo = Loose
+export type OrderCheckInfo = Loose
+export type OrderRow = Loose
+export type OrderInfo = Loose
+export type ReasonRow = Loose
+export type MessageRow = Loose
+
+/** The upload host's answer to a photo upload, with the picked picture's local path added. */
+export interface UploadResult {
+  FileName: string
+  Uid: string
+  localPath: string
+}
+
+/** The upload host's answer to a photo delete; it has no `status`. */
+export interface DeleteResult {
+  Success?: boolean
+  msg?: string
+}

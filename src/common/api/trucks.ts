@@ -1,0 +1,76 @@
+import { platform } from '@/platform'
+import { post, type Fields } from '../request'
+import { settings } from '../settings'
+import type {
+  BrandRow,
+  DeleteResult,
+  DischargeRow,
+  Id,
+  ListingCounts,
+  ListingImage,
+  ListingRow,
+  ProprietaryLists,
+  ProvinceGroup,
+  RegionRow,
+  TrucksInfoByAmend,
+  UploadResult,
+  VehicleType,
+} from './records'
+import type { PagedList } from '../request'
+
+type Page = { pageNum: number }
+type Product = { productId: Id }
+
+/** Uploads and downloads run under the platform's own 60000 ms. */
+export const transferTimeout = 60000
+
+export const trucksApi = {
+  queryAllList: (f: Page) => post<PagedList<ListingRow>>('/wxQueryAllList', f),
+  putawayAllList: (f: Page) => post<PagedList<ListingRow>>('/wxPutawayAllList', f),
+  notPutawayAllList: (f: Page) => post<PagedList<ListingRow>>('/wxNotPutawayAllList', f),
+  checkingAllList: (f: Page) => post<PagedList<ListingRow>>('/wxCheckingAllList', f),
+  trucksManage: () => post<ListingCounts>('/wxTrucksManage'),
+  attention: (f: { productId: Id; type: 1 | 2 }) => post<never>('/wxAttention', f),
+  trucksPutaway: (f: Product) => post<never>('/wxTrucksPutaway', f),
+  deleteManage: (f: Product) => post<never>('/wxDeleteManage', f),
+  cancelManage: (f: Product) => post<never>('/wxCancelManage', f),
+  trucksImageList: () => post<VehicleType[]>('/wxTrucksImageList'),
+  trucksBrandList: () => post<{ hotBrandList: BrandRow[]; platformParamTitleVMList: BrandRow[] }>('/wxTrucksBrandList'),
+  provinceList: () => post<{ platformParamRegionList: ProvinceGroup[]; hotCityList: RegionRow[] }>('/wxProvinceList'),
+  cityList: (f: { parentId: Id }) => post<RegionRow[]>('/wxCityList', f),
+  trucksDischargeList: () => post<DischargeRow[]>('/wxTrucksDischargeList'),
+  getUUid: () => post<string>('/wxGetUUid'),
+  trucksProprietaryList: () => post<ProprietaryLists>('/wxTrucksProprietaryList'),
+  trailerProprietaryList: () => post<ProprietaryLists>('/wxTrailerProprietaryList'),
+  addTrucks: (uploadInfo: Fields) => post<never>('/wxAddTrucks', uploadInfo),
+  getAllInfo: (f: Product) =>
+    post<{ trucksInfoByAmend: TrucksInfoByAmend; imageList: ListingImage[] }>('/wxGetAllInfo', f),
+  /** Re-routed to the upload host by the request layer; the body is a `DeleteResult`, not an envelope. */
+  delectImage: (f: { TypeId: Id; Uid: string }) => post('/wxDelectImage', f) as Promise<DeleteResult>,
+  uploadImg,
+}
+
+/**
+ * Picks one picture and uploads it. Yields the upload record with `localPath`, "erro" when the upload
+ * fails or its answer cannot be read, and nothing when the user cancels the pick.
+ */
+async function uploadImg(fields: { Guid: string; InfoId: Id; TypeId: Id }): Promise<UploadResult | 'erro' | undefined> {
+  const picked = await platform.picker.pickOne()
+  if (picked === 'cancelled') return undefined
+  const result = await platform.files.upload({
+    url: `${settings.uploadHostUrl}/Api/System/NewUploadImg`,
+    filePath: picked.path,
+    name: 'file',
+    formData: { Guid: String(fields.Guid), InfoId: String(fields.InfoId), TypeId: String(fields.TypeId) },
+    timeoutMs: transferTimeout,
+  })
+  if (!result.ok) return 'erro'
+  try {
+    const list: unknown = JSON.parse(result.body)
+    const first: unknown = Array.isArray(list) ? list[0] : undefined
+    if (first === null || typeof first !== 'object' || Array.isArray(first)) return 'erro'
+    return { ...(first as Omit<UploadResult, 'localPath'>), localPath: picked.path }
+  } catch {
+    return 'erro'
+  }
+}

@@ -1,0 +1,99 @@
+// The one request layer through which every platform-server call goes (the photo upload excepted).
+
+import { platform } from '@/platform'
+import { settings } from './settings'
+
+export type Fields = Record<string, string | number | boolean | null | undefined>
+
+/** The body of every platform-server answer. */
+export interface Envelope<T = unknown> {
+  status?: number | string
+  msg?: string
+  data?: T
+}
+
+/** The `data` of a paged list; `pages` 0 or absent counts as 1. */
+export interface PagedList<T> {
+  data: T[]
+  pages?: number
+}
+
+export const requestTimeout = 50000
+export const networkErrorText = '网络错误'
+const imageDeletePath = '/wxDelectImage'
+const signInPage = '/pages/login/login'
+
+/** What the caller receives when no answer came. */
+export function transportFailure(): Envelope<never> {
+  return { msg: networkErrorText }
+}
+
+export function isSuccess(answer: { status?: unknown } | null | undefined): boolean {
+  return answer != null && isStatus(answer.status, 200)
+}
+
+function isStatus(status: unknown, code: number) {
+  return (typeof status === 'number' || (typeof status === 'string' && status.trim() !== '')) && Number(status) === code
+}
+
+interface Outgoing {
+  url: string
+  headers: Record<string, string>
+  body: string
+}
+
+function routeOf(path: string): string {
+  return path === imageDeletePath ? `${settings.uploadHostUrl}/Api/System/DelImg` : settings.apiBaseUrl + path
+}
+
+/** Read afresh for every call: a session written or removed by anyone counts from the next call. */
+function headersNow(): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' }
+  const token = platform.storage.get<{ token?: unknown }>('userInfo')?.token
+  if (token) headers.token = String(token)
+  return headers
+}
+
+function encodeForm(fields: Fields | undefined): string {
+  const form = new URLSearchParams()
+  for (const [k, v] of Object.entries(fields ?? {})) form.append(k, v == null ? '' : String(v))
+  return form.toString()
+}
+
+function buildRequest(path: string, fields?: Fields): Outgoing {
+  return { url: routeOf(path), headers: headersNow(), body: encodeForm(fields) }
+}
+
+/** A body that is not a JSON object (empty, an HTML error page) reaches the caller as a failed answer. */
+function parseBody(text: string): Envelope | null {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Envelope) : null
+  } catch {
+    return null
+  }
+}
+
+function sessionRefresh(answer: Envelope): boolean {
+  const data = answer.data as { token?: unknown } | undefined
+  if (!isStatus(answer.status, 200) || data === null || typeof data !== 'object' || Array.isArray(data)) return false
+  if (!data.token) return false
+  platform.storage.set('userInfo', data)
+  return true
+}
+
+function sessionExpiry(answer: Envelope) {
+  if (!isStatus(answer.status, 203)) return
+  platform.storage.remove('userInfo')
+  platform.nav.openPage(signInPage)
+}
+
+export async function post<T = unknown>(path: string, fields?: Fields): Promise<Envelope<T>> {
+  const req = buildRequest(path, fields)
+  const result = await platform.http.post(req.url, req.body, req.headers, requestTimeout)
+  if (!result.ok) return transportFailure()
+  const answer = parseBody(result.body)
+  if (!answer) return transportFailure()
+  if (!sessionRefresh(answer)) sessionExpiry(answer)
+  return answer as Envelope<T>
+}

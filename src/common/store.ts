@@ -1,0 +1,76 @@
+// The app-wide in-memory store. Each field changes only through its setter of the same name; a page may
+// edit `img_info` or `car_photo` in place, and the setter call is what makes that visible.
+
+import { shallowRef, triggerRef, type ShallowRef } from 'vue'
+import type { TrucksInfo, PlatformFile } from './api/records'
+import { freshCatalogue, type PhotoGroup } from './catalogue'
+
+export interface AreaInfo {
+  province: { id: number | string; name: string }
+  city: { id: number | string; name: string }
+}
+export interface Board {
+  id: number | string
+  name: string
+}
+export interface CarPhoto {
+  path: string
+  thumbSrc: string
+  num: number
+}
+export interface PreviewData {
+  platformFiles: PlatformFile[]
+  trucksInfo: TrucksInfo
+}
+/** "Empty" in the store is null. */
+type Empty = null
+
+export interface StoreState {
+  loading: boolean
+  area_info: AreaInfo | Empty
+  board: Board | Empty
+  allUpload: boolean
+  car_photo: CarPhoto | Empty
+  preview_data: PreviewData | Empty
+  isreFresh: boolean
+  img_info: PhotoGroup[]
+}
+
+type Refs = { [K in keyof StoreState]: ShallowRef<StoreState[K]> }
+type Setters = { [K in keyof StoreState]: (value: StoreState[K]) => void }
+
+function createStore() {
+  const refs: Refs = {
+    loading: shallowRef(false),
+    area_info: shallowRef<AreaInfo | Empty>(null),
+    board: shallowRef<Board | Empty>(null),
+    allUpload: shallowRef(false),
+    car_photo: shallowRef<CarPhoto | Empty>(null),
+    preview_data: shallowRef<PreviewData | Empty>(null),
+    isreFresh: shallowRef(false),
+    img_info: shallowRef(freshCatalogue()),
+  }
+  const state = {} as Readonly<StoreState>
+  const set = {} as Setters
+  for (const key of Object.keys(refs) as (keyof StoreState)[]) {
+    const r = refs[key] as ShallowRef<unknown>
+    Object.defineProperty(state, key, { get: () => r.value, enumerable: true })
+    ;(set as Record<string, (v: unknown) => void>)[key] = (value) => {
+      r.value = value
+      // Handing back the same object that was edited in place must still reach the views.
+      triggerRef(r)
+    }
+  }
+  return { state, set }
+}
+
+export const store = createStore()
+
+/** The listing form's reset: `preview_data`, `isreFresh` and `loading` stay. */
+export function resetListingForm() {
+  store.set.img_info(freshCatalogue())
+  store.set.area_info(null)
+  store.set.board(null)
+  store.set.car_photo(null)
+  store.set.allUpload(false)
+}

@@ -1,0 +1,58 @@
+import type { AppRuntime, Dialler, MiniProgramHost, System, WeChat } from './types'
+
+const TITLE_BAR_PX = 44
+const TAB_BAR_PX = 50
+
+function platformName(): string {
+  const ua = navigator.userAgent
+  if (/iPhone|iPad|iPod/i.test(ua)) return 'ios'
+  if (/Android/i.test(ua)) return 'android'
+  return 'web'
+}
+
+/** `pageArea` tells whether the top page has the system title bar and whether the tab bar shows. */
+export function createWebSystem(pageArea: () => { titleBar: boolean; tabBar: boolean }): System {
+  return {
+    info() {
+      const { titleBar, tabBar } = pageArea()
+      return {
+        platform: platformName(),
+        windowHeight: window.innerHeight - (titleBar ? TITLE_BAR_PX : 0) - (tabBar ? TAB_BAR_PX : 0),
+        // A browser draws its own status bar outside the page.
+        statusBarHeight: 0,
+      }
+    },
+    async measureHeight(element) {
+      return element ? element.getBoundingClientRect().height : 0
+    },
+  }
+}
+
+export const webRuntime: AppRuntime = {
+  versionName: '1.0.4',
+  versionCode: 104,
+  // A browser cannot install an app package.
+  install: async () => false,
+  restart: () => location.reload(),
+  openUrl: (url) => void window.open(url, '_blank', 'noopener'),
+}
+
+export const webDialler: Dialler = {
+  call(phoneNumber) {
+    location.href = `tel:${encodeURIComponent(phoneNumber)}`
+  },
+}
+
+/** A browser has no WeChat: no sign-in providers, and nothing can be shared. */
+export const webWeChat: WeChat = {
+  providers: async () => [],
+  authorize: async () => null,
+  shareMiniProgram: async () => false,
+}
+
+export const webMiniProgram: MiniProgramHost = {
+  available: false,
+  getProfile: async () => null,
+  checkSession: async () => false,
+  login: async () => null,
+}

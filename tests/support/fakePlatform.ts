@@ -1,0 +1,137 @@
+// Fakes of the platform services for component and page tests: a scripted server, recorded toasts and
+// modals, in-memory storage, and the real page stack over the app's page table.
+
+import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { createPageStack, installPlatform, type HttpResult, type Platform, type PickedImage } from '@/platform'
+import { createWebStorage } from '@/platform/storage'
+import { pageTable, type PageRoute } from '@/app/pageTable'
+import Shell from '@/app/Shell.vue'
+import { $loading } from '@/common/loading'
+import { settings } from '@/common/settings'
+
+export interface SentRequest {
+  url: string
+  /** The path under the api base or the upload host ("/wxMain", "/Api/System/DelImg"). */
+  path: string
+  fields: Record<string, string>
+  headers: Record<string, string>
+  timeoutMs: number
+}
+
+/** What a scripted route answers: a body object (sent as JSON), raw text, or a whole transport result. */
+export type Reply = object | string | HttpResult
+export type Handler = (fields: Record<string, string>, req: SentRequest) => Reply | Promise<Reply>
+
+function toResult(reply: Reply): HttpResult {
+  if (typeof reply === 'string') return { ok: true, statusCode: 200, body: reply }
+  if ('ok' in reply && typeof (reply as HttpResult).ok === 'boolean') return reply as HttpResult
+  return { ok: true, statusCode: 200, body: JSON.stringify(reply) }
+}
+
+export function createFakePlatform() {
+  const stack = createPageStack<PageRoute>(pageTable)
+  const routes = new Map<string, Handler>()
+  const requests: SentRequest[] = []
+  const toasts: string[] = []
+  const modals: { title: string; content: string }[] = []
+  const modalAnswers: boolean[] = []
+  const picks: PickedImage[] = []
+  const uploads: { url: string; filePath: string; name: string; formData: Record<string, string> }[] = []
+  let uploadReply: Reply | (() => Reply | Promise<Reply>) = []
+
+  const pathOf = (url: string) =>
+    url.startsWith(settings.apiBaseUrl) ? url.slice(settings.apiBaseUrl.length) : url.slice(settings.uploadHostUrl.length)
+
+  const services: Platform = {
+    nav: stack.nav,
+    http: {
+      async post(url, body, headers, timeoutMs) {
+        const fields = Object.fromEntries(new URLSearchParams(body))
+        const req: SentRequest = { url, path: pathOf(url), fields, headers: { ...headers }, timeoutMs }
+        requests.push(req)
+        const handler = routes.get(req.path)
+        if (!handler) return { ok: false, reason: 'network' }
+        return toResult(await handler(fields, req))
+      },
+    },
+    files: {
+      async upload(r) {
+        uploads.push({ url: r.url, filePath: r.filePath, name: r.name, formData: r.formData })
+        const reply = typeof uploadReply === 'function' ? await uploadReply() : uploadReply
+        return toResult(reply)
+      },
+      async download() {
+        return { ok: false }
+      },
+    },
+    picker: {
+      async pickOne() {
+        return picks.shift() ?? 'cancelled'
+      },
+    },
+    storage: createWebStorage(undefined),
+    feedback: {
+      toast: (text) => void toasts.push(text),
+      modal: async (options) => {
+        modals.push(options)
+        return modalAnswers.shift() ?? true
+      },
+      showBusy: () => {},
+      hideBusy: () => {},
+    },
+    system: {
+      info: () => ({ platform: 'android', windowHeight: 700, statusBarHeight: 24 }),
+      measureHeight: async () => 50,
+    },
+    runtime: { versionName: '1.0.4', versionCode: 104, install: async () => false, restart: () => {}, openUrl: () => {} },
+    dialler: { call: () => {} },
+    wechat: { providers: async () => [], authorize: async () => null, shareMiniProgram: async () => false },
+    miniProgram: { available: false, getProfile: async () => null, checkSession: async () => false, login: async () => null },
+  }
+  installPlatform(services)
+
+  return {
+    services,
+    stack,
+    requests,
+    toasts,
+    modals,
+    /** Answers for the next modals, in order; a modal without one is confirmed. */
+    modalAnswers,
+    picks,
+    uploads,
+    setUploadReply(reply: typeof uploadReply) {
+      uploadReply = reply
+    },
+    /** Scripts the answer of one server path ("/wxMain"). */
+    route(path: string, handler: Handler | Reply) {
+      routes.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler)
+    },
+    sent(path: string) {
+      return requests.filter((r) => r.path === path)
+    },
+    topPath: () => stack.top.value?.route.path,
+    stackPaths: () => stack.stack.map((e) => e.route.path),
+  }
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>
+
+/** Mounts the app shell over a fake platform; open pages with `fake.services.nav`. */
+export function mountShell(fake: FakePlatform) {
+  const wrapper = mount(Shell, {
+    props: { stack: fake.stack },
+    attachTo: document.body,
+    global: { config: { globalProperties: { $loading } as never } },
+  })
+  return wrapper
+}
+
+/** Lets lazy page chunks load, pages mount and pending answers arrive. */
+export async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises()
+    await nextTick()
+  }
+}
