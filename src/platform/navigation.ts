@@ -143,8 +143,9 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[], optio
     return entry
   }
 
+  /** A page that leaves the stack is unloaded, not hidden first. */
   function leave(entry: PageEntry<R>) {
-    setVisible(entry, false)
+    entry.visible = false
     if (entry.mounted) fire(entry, 'unload')
   }
 

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from './types'
 
 /** JSON values in localStorage under their own keys; an in-memory copy carries on when storage is refused. */
-export function createWebStorage(backing: Storage | undefined = globalThis.localStorage): KeyValueStorage {
+export function createWebStorage(backing: Storage | null = globalThis.localStorage ?? null): KeyValueStorage {
   const memory = new Map<string, string>()
   const read = (key: string) => {
     try {

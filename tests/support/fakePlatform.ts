@@ -70,7 +70,7 @@ export function createFakePlatform() {
         return picks.shift() ?? 'cancelled'
       },
     },
-    storage: createWebStorage(undefined),
+    storage: createWebStorage(null),
     feedback: {
       toast: (text) => void toasts.push(text),
       modal: async (options) => {
