@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '../../tests/support/fakePlatform'
+import { launch } from './launch'
+
+let fake: FakePlatform
+beforeEach(() => {
+  fake = createFakePlatform()
+  mountShell(fake)
+})
+
+describe('app launch', () => {
+  it('without a stored session posts nothing and stays on the sign-in page', async () => {
+    fake.services.storage.set('isUpdate', false)
+    launch()
+    await settle()
+    expect(fake.requests).toEqual([])
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
+    expect(fake.services.storage.get('isUpdate')).toBe(true)
+  })
+
+  it('with an empty token posts nothing', async () => {
+    fake.services.storage.set('userInfo', { token: '', mobile: '1' })
+    launch()
+    await settle()
+    expect(fake.requests).toEqual([])
+  })
+
+  it('signs in by the stored token and ends on the home tab with the new record stored', async () => {
+    fake.services.storage.set('userInfo', { token: 'OLD', mobile: '13800000000' })
+    const fresh = { token: 'NEW', mobile: '13800000000', nickName: '车行' }
+    fake.route('/wxTokenLogin', { status: 200, data: fresh })
+    fake.route('/wxMain', { status: 200, data: {} })
+    launch()
+    await settle()
+    expect(fake.sent('/wxTokenLogin').map((r) => r.fields)).toEqual([{ token: 'OLD' }])
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+    expect(fake.services.storage.get('userInfo')).toEqual(fresh)
+  })
+
+  it.each([
+    ['200 without a mobile', { status: 200, data: { token: 'NEW' } }],
+    ['a failed answer', { status: 500, msg: '失败' }],
+    ['no connection', { ok: false as const, reason: 'network' }],
+  ])('stays on the sign-in page after %s, showing nothing', async (_, reply) => {
+    fake.services.storage.set('userInfo', { token: 'OLD', mobile: '1' })
+    fake.route('/wxTokenLogin', reply)
+    launch()
+    await settle()
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('a 203 answer leaves two sign-in pages and no stored session', async () => {
+    fake.services.storage.set('userInfo', { token: 'OLD', mobile: '1' })
+    fake.route('/wxTokenLogin', { status: 203, msg: '登录失效' })
+    launch()
+    await settle()
+    expect(fake.stackPaths()).toEqual(['pages/login/login', 'pages/login/login'])
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
+  })
+})
