@@ -85,5 +85,5 @@ export const pageTable: PageRoute[] = rows.map(([path, title, settings]) => ({
   bounce: true,
   scroll: true,
   ...settings,
-  load: built[`../pages/${path}.vue`] ?? emptyPage,
+  load: built[`../${path}.vue`] ?? emptyPage,
 }))

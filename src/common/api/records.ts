@@ -21,40 +21,48 @@ export interface VersionInfo {
   downloadaddress?: string
 }
 
+/** A to-do row of the home page; `url` is an app page path with its query. */
 export interface TodoRow {
   url: string
   number: number | string
   matters: string
 }
 
+/** A carousel slide; `linkUrl` is empty (or absent) for a slide without a link. */
 export interface BannerRow {
   fileSrc: string
   linkUrl?: string
-  title?: string
+  title: string
 }
 
 export interface HomeData {
-  mainInfo?: TodoRow[]
-  bannerList?: BannerRow[]
+  mainInfo: TodoRow[]
+  bannerList: BannerRow[]
 }
 
+/** One row of the four listing lists. */
 export interface ListingRow {
   productId: Id
-  sortId?: Id
-  sortName?: string
-  state?: Id
-  confirmId?: Id
-  thumbSrc?: string
-  title?: string
-  price?: number | string
-  cardTime?: string | number
-  mileage?: string | number
-  regionText?: string
-  updateDateTime?: string
-  hits?: number
-  sellNum?: number
+  /** 2 leaves the mileage out of the card's spec line. */
+  sortId: Id
+  sortName: string
+  state: Id
+  confirmId: Id
+  thumbSrc: string
+  title: string
+  /** In ten thousand yuan. */
+  price: number | string
+  /** Registration year. */
+  cardTime: number | string
+  /** In km. */
+  mileage: number | string
+  regionText: string
+  updateDateTime: string
+  hits: number
+  sellNum: number
 }
 
+/** The four tab counts of the listings page. */
 export interface ListingCounts {
   queryAllSize: number
   putawayAllSize: number

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import nodeConsole from 'node:console'
+import type { VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '../../../tests/support/fakePlatform'
+// loaded up front, so that opening the page does not wait for its first transform
+import './activity_detail.vue'
+
+let fake: FakePlatform
+let wrapper: VueWrapper
+
+beforeEach(() => {
+  // the test DOM does not load frames and reports each one it refuses
+  vi.spyOn(nodeConsole, 'error').mockImplementation(() => {})
+  fake = createFakePlatform()
+  wrapper = mountShell(fake)
+})
+
+async function openActivity(url: string, title = '活动') {
+  fake.services.nav.openPage(
+    `/pages/activity_detail/activity_detail?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`,
+  )
+  await settle()
+  return wrapper.find('[data-page="pages/activity_detail/activity_detail"]')
+}
+
+describe('activity page', () => {
+  it.each([
+    'https://act.example.test/a?x=1&y=2',
+    'http://act.example.test/',
+    'HTTPS://act.example.test/upper',
+  ])('loads the web address %s and takes the title from the query', async (url) => {
+    const page = await openActivity(url, '夏日 活动')
+    expect(page.find('iframe').attributes('src')).toBe(url)
+    expect(page.find('[data-testid="unavailable"]').exists()).toBe(false)
+    expect(fake.stack.top.value!.title).toBe('夏日 活动')
+  })
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    '/platform/relative/page.html',
+    '',
+  ])('does not load %j', async (url) => {
+    const page = await openActivity(url)
+    expect(page.find('iframe').exists()).toBe(false)
+    expect(page.find('[data-testid="unavailable"]').text()).toBe('该活动页面无法打开')
+  })
+
+  it('a query that is not validly encoded is shown as given, without breaking the page', async () => {
+    fake.services.nav.openPage('/pages/activity_detail/activity_detail?url=https://act.example.test/%E0%A4%A&title=100%')
+    await settle()
+    const page = wrapper.find('[data-page="pages/activity_detail/activity_detail"]')
+    expect(page.find('iframe').attributes('src')).toBe('https://act.example.test/%E0%A4%A')
+    expect(fake.stack.top.value!.title).toBe('100%')
+  })
+})

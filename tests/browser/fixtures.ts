@@ -1,0 +1,56 @@
+// Each test gets its own stand-in platform (fresh seeded state) serving the built app, and a page that
+// records what the app posts.
+import { test as base, expect, type Page } from '@playwright/test'
+import { startStandin } from '../../standin/src/server.js'
+
+export const smsCode = '246810'
+export const dealerMobile = '13800138000'
+
+type Standin = Awaited<ReturnType<typeof startStandin>>
+
+interface Fixtures {
+  standin: Standin
+  /** Paths under the platform ("/wxMain") that the app has posted, in order. */
+  posted: string[]
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  standin: async ({}, use) => {
+    const standin = await startStandin({ port: 0, host: '127.0.0.1', appDir: 'dist', fixedCode: smsCode, log: () => {} })
+    await use(standin)
+    await standin.close()
+  },
+  baseURL: async ({ standin }, use) => use(standin.url),
+  posted: async ({ page }, use) => {
+    const posted: string[] = []
+    page.on('request', (req) => {
+      if (req.method() !== 'POST') return
+      const path = new URL(req.url()).pathname
+      posted.push(path.replace(/^\/platform/, ''))
+    })
+    await use(posted)
+  },
+})
+
+export { expect }
+
+/** Signs in through the stand-in's own operations and stores the session as the app does. */
+export async function storeSession(page: Page, standin: Standin) {
+  const post = (path: string, form: Record<string, string>) =>
+    page.request.post(`${standin.url}platform${path}`, { form }).then((r) => r.json())
+  await post('/wxLoginByValidate', { mobile: dealerMobile })
+  const answer = await post('/wxLoginByMobile', { mobile: dealerMobile, inputValidate: smsCode, unionId: '' })
+  await page.addInitScript((session) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('userInfo', JSON.stringify(session))
+      sessionStorage.setItem('seeded', '1')
+    }
+  }, answer.data)
+  return answer.data as { token: string; mobile: string }
+}
+
+/** The page on top, as the app mirrors it in the address. */
+export async function topPage(page: Page) {
+  return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\//, '').split('?')[0]))
+}
