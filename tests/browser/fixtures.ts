@@ -38,7 +38,7 @@ export { expect }
 /** Signs in through the stand-in's own operations and stores the session as the app does. */
 export async function storeSession(page: Page, standin: Standin) {
   const post = (path: string, form: Record<string, string>) =>
-    page.request.post(`${standin.url}platform${path}`, { form }).then((r) => r.json())
+    page.request.post(`${standin.url}/platform${path}`, { form }).then((r) => r.json())
   await post('/wxLoginByValidate', { mobile: dealerMobile })
   const answer = await post('/wxLoginByMobile', { mobile: dealerMobile, inputValidate: smsCode, unionId: '' })
   await page.addInitScript((session) => {

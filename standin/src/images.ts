@@ -1,0 +1,117 @@
+// The platform's fixed pictures, drawn as small SVGs. The names are the ones the pages ask for (a
+// ".png" name still gets an SVG: browsers go by the content type); a name not in the table is unknown.
+
+export const imagesBase = '/platform/images'
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`
+
+const font = `font-family="sans-serif" font-weight="bold"`
+
+function tile(colour: string, glyph: string) {
+  return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`)
+}
+
+function banner(from: string, to: string, title: string, line: string) {
+  return svg(
+    750,
+    254,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="750" height="254" fill="url(#g)"/>` +
+      `<text x="48" y="112" ${font} font-size="52" fill="#fff">${title}</text>` +
+      `<text x="48" y="170" font-family="sans-serif" font-size="28" fill="#fff" opacity=".9">${line}</text>` +
+      `<g transform="translate(470 70) scale(.5)">${truckBody('tractor', '#fff', '#ffffff')}</g>`,
+  )
+}
+
+export type VehicleKind = 'tractor' | 'cargo' | 'dump' | 'trailer'
+const vehicleKinds: VehicleKind[] = ['tractor', 'cargo', 'dump', 'trailer']
+const paints = ['#D93A3A', '#2976FF', '#F2A516']
+
+const wheel = (x: number) =>
+  `<circle cx="${x}" cy="300" r="30" fill="#2b2b2b"/><circle cx="${x}" cy="300" r="12" fill="#9a9a9a"/>`
+
+/** A side view on a 516x388 canvas; `paint` colours the cab or the deck. */
+function truckBody(kind: VehicleKind, paint: string, load: string) {
+  const chassis = `<rect x="40" y="258" width="440" height="16" fill="#444"/>`
+  const cab =
+    `<path d="M40 270 V150 Q40 120 70 120 H150 L175 190 V270 Z" fill="${paint}"/>` +
+    `<path d="M62 140 H140 L158 188 H62 Z" fill="#cfe6ff"/>`
+  switch (kind) {
+    case 'tractor':
+      return chassis + cab + `<rect x="300" y="240" width="90" height="18" fill="#666"/>` + wheel(110) + wheel(340) + wheel(420)
+    case 'cargo':
+      return chassis + cab + `<rect x="190" y="120" width="290" height="138" fill="${load}" stroke="#888" stroke-width="4"/>` + wheel(110) + wheel(400)
+    case 'dump':
+      return chassis + cab + `<path d="M190 160 H480 L460 258 H205 Z" fill="${load}" stroke="#555" stroke-width="4"/>` + wheel(110) + wheel(330) + wheel(410)
+    case 'trailer':
+      return (
+        `<rect x="20" y="236" width="476" height="22" fill="${paint}"/><rect x="20" y="226" width="40" height="10" fill="#666"/>` +
+        `<rect x="120" y="258" width="10" height="50" fill="#666"/><rect x="100" y="306" width="50" height="8" fill="#666"/>` +
+        wheel(330) + wheel(395) + wheel(460)
+      )
+  }
+}
+
+function vehicle(kind: VehicleKind, paint: string) {
+  return svg(
+    516,
+    388,
+    `<rect width="516" height="388" fill="#EAF2FB"/><rect y="300" width="516" height="88" fill="#C9CED6"/>` +
+      truckBody(kind, paint, '#E9E3D6'),
+  )
+}
+
+const pictures: Record<string, string> = {
+  'common/LOGO.png': svg(
+    280,
+    96,
+    `<rect width="280" height="96" rx="20" fill="#2976FF"/><circle cx="48" cy="48" r="26" fill="none" stroke="#fff" stroke-width="8"/>` +
+      `<path d="M60 60 L76 76" stroke="#fff" stroke-width="8" stroke-linecap="round"/>` +
+      `<text x="96" y="60" ${font} font-size="34" fill="#fff">Quorvan</text>`,
+  ),
+  'common/see_icon.png': svg(
+    32,
+    20,
+    `<path d="M2 10 Q16 -4 30 10 Q16 24 2 10 Z" fill="none" stroke="#999" stroke-width="2.5"/><circle cx="16" cy="10" r="4" fill="#999"/>`,
+  ),
+  'common/more.png': svg(16, 28, `<path d="M3 3 L13 14 L3 25" fill="none" stroke="#B4B4B4" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'common/default_avatar.png': svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="60" fill="#DCE3EC"/><circle cx="60" cy="48" r="22" fill="#fff"/><path d="M22 104 Q60 62 98 104" fill="#fff"/>`,
+  ),
+  'index/no_list.png': svg(
+    380,
+    246,
+    `<ellipse cx="190" cy="222" rx="150" ry="16" fill="#EEF1F5"/>` +
+      `<path d="M90 90 L190 50 L290 90 V200 L190 232 L90 200 Z" fill="#F4F6F9" stroke="#C9D1DC" stroke-width="4" stroke-linejoin="round"/>` +
+      `<path d="M90 90 L190 130 L290 90 M190 130 V232" fill="none" stroke="#C9D1DC" stroke-width="4"/>`,
+  ),
+  'index/store_icon.png': tile('#2976FF', `<path d="M26 42 L32 26 H64 L70 42 Z M30 42 V70 H66 V42 M42 70 V54 H54 V70"/>`),
+  'index/goods_icon.png': tile('#29BBFF', `<path d="M22 34 H54 V62 H22 Z M54 44 H66 L74 54 V62 H54"/><circle cx="32" cy="66" r="5"/><circle cx="64" cy="66" r="5"/>`),
+  'index/order_icon.png': tile('#FF8A3D', `<path d="M30 22 H66 V74 H30 Z M38 36 H58 M38 48 H58 M38 60 H50"/>`),
+  'index/kehu_icon.png': tile('#22B573', `<circle cx="48" cy="38" r="11"/><path d="M26 72 Q48 44 70 72"/>`),
+  'index/active_icon.png': tile('#FF5A5F', `<path d="M32 74 V22 M32 24 H66 L58 36 L66 48 H32"/>`),
+  'index/tool_icon.png': tile('#8E6CFF', `<path d="M26 26 H44 V44 H26 Z M52 26 H70 V44 H52 Z M26 52 H44 V70 H26 Z M52 52 H70 V70 H52 Z"/>`),
+  'index/help_icon.png': tile('#00A6A6', `<path d="M38 38 Q38 26 48 26 Q60 26 60 38 Q60 46 48 50 V58"/><circle cx="48" cy="70" r="2"/>`),
+  'banner/banner_1.png': banner('#2976FF', '#29BBFF', '二手商用车交易季', '精选好车 车况透明'),
+  'banner/banner_2.png': banner('#FF6815', '#FFB03A', '春季特惠', '上架新车 享流量扶持'),
+  'banner/banner_3.png': banner('#22B573', '#7ED957', '车商服务中心', '管家上门评估 成交更快'),
+}
+
+for (const kind of vehicleKinds) {
+  paints.forEach((paint, n) => {
+    pictures[`vehicles/${kind}-${n + 1}.png`] = vehicle(kind, paint)
+  })
+}
+
+/** The address of one of the drawn vehicles, picked by a listing's position. */
+export function vehiclePicture(kind: VehicleKind, index: number): string {
+  return `${imagesBase}/vehicles/${kind}-${(index % paints.length) + 1}.png`
+}
+
+/** The SVG of a picture name under "/images/", e.g. "common/LOGO.png"; undefined when unknown. */
+export function pictureOf(name: string): string | undefined {
+  return Object.hasOwn(pictures, name) ? pictures[name] : undefined
+}
