@@ -1,43 +1,34 @@
 import type { KeyValueStorage } from './types'
 
-/** JSON values in localStorage under their own keys; an in-memory copy carries on when storage is refused. */
+/**
+ * JSON values in localStorage under their own keys. Every write is kept in memory as well, and memory is
+ * read first, so the app carries on with its latest values when storage is refused (private mode, quota).
+ */
 export function createWebStorage(backing: Storage | null = globalThis.localStorage ?? null): KeyValueStorage {
-  const memory = new Map<string, string>()
-  const read = (key: string) => {
+  // null marks a key removed in this run, whatever the backing store still holds.
+  const memory = new Map<string, string | null>()
+  const attempt = <T>(fn: () => T): T | undefined => {
     try {
-      const v = backing?.getItem(key)
-      if (v !== null && v !== undefined) return v
+      return fn()
     } catch {
-      /* refused: fall back to memory */
+      return undefined
     }
-    return memory.get(key)
   }
+  const read = (key: string) => (memory.has(key) ? memory.get(key) : attempt(() => backing?.getItem(key)))
   return {
     get<T>(key: string) {
       const raw = read(key)
-      if (raw === undefined) return undefined
-      try {
-        return JSON.parse(raw) as T
-      } catch {
-        return undefined
-      }
+      if (raw === null || raw === undefined) return undefined
+      return attempt(() => JSON.parse(raw) as T)
     },
     set(key, value) {
       const raw = JSON.stringify(value)
       memory.set(key, raw)
-      try {
-        backing?.setItem(key, raw)
-      } catch {
-        /* private mode or quota: the memory copy serves */
-      }
+      attempt(() => backing?.setItem(key, raw))
     },
     remove(key) {
-      memory.delete(key)
-      try {
-        backing?.removeItem(key)
-      } catch {
-        /* nothing stored there */
-      }
+      memory.set(key, null)
+      attempt(() => backing?.removeItem(key))
     },
   }
 }
