@@ -5,6 +5,7 @@ import type { Platform } from './types'
 
 export * from './types'
 export * from './navigation'
+export { createReachBottom } from './reachBottom'
 
 export const platform = {} as Platform
 

@@ -1,0 +1,38 @@
+// How a listing row reads on its card: status text, button and spec line.
+
+import type { ListingRow } from './api/records'
+
+export interface ListingStateView {
+  status: string
+  btn_text: string
+  /** "0" red, "1" blue, "2" white, empty red. */
+  btn_type: string
+}
+
+/** Codes arrive as numbers or as texts; 103 and "103" are the same code. */
+function is(value: unknown, code: string) {
+  return value != null && String(value) === code
+}
+
+/** The first test that holds decides: the state codes come before the review codes. */
+export function listingState(row: Pick<ListingRow, 'state' | 'confirmId'>): ListingStateView {
+  const { state, confirmId } = row
+  const reviewed = is(confirmId, '1') || is(confirmId, '-1')
+  if (is(state, '103')) return { status: '已上架', btn_text: '立即下架', btn_type: '0' }
+  if (is(state, '104')) return { status: '未上架', btn_text: '立即上架', btn_type: '1' }
+  if (is(state, '105')) return { status: '已取消', btn_text: '删除', btn_type: reviewed ? '2' : '' }
+  if (is(confirmId, '1')) return { status: '审核中', btn_text: '取消', btn_type: '2' }
+  if (is(confirmId, '-1')) return { status: '审核不通过', btn_text: '删除', btn_type: '2' }
+  return { status: '', btn_text: '', btn_type: '' }
+}
+
+/** A listing on sale can only be copied, not edited. */
+export function isOnSale(row: Pick<ListingRow, 'state'>) {
+  return is(row.state, '103')
+}
+
+/** Registration year, mileage and region; a vehicle of category 2 has no mileage to show. */
+export function listingSpec(row: Pick<ListingRow, 'sortId' | 'cardTime' | 'mileage' | 'regionText'>): string {
+  if (is(row.sortId, '2')) return `${row.cardTime}年 | ${row.regionText}`
+  return `${row.cardTime}年 | ${row.mileage}公里 | ${row.regionText}`
+}

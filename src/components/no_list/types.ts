@@ -1,0 +1,4 @@
+export interface NoListProps {
+  /** The line under the picture. */
+  text?: string
+}
