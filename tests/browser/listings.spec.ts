@@ -1,4 +1,5 @@
-import { test, expect, storeSession, topPage, type Page } from './fixtures.js'
+import type { Page } from '@playwright/test'
+import { test, expect, storeSession, topPage } from './fixtures.js'
 
 const tabLabel = (page: Page, name: string) => page.locator('.nav-tab-num .label', { hasText: name })
 const countOf = async (page: Page, name: string) => Number((await tabLabel(page, name).innerText()).match(/\((\d+)\)/)![1])
@@ -75,7 +76,7 @@ test('swiping a row reaches the copy popup', async ({ page, standin }) => {
   const y = box.y + box.height / 2
   // A touch swipe to the left opens the row's buttons.
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', box.x + box.width - 20)
   for (let x = box.x + box.width - 40; x > box.x + 60; x -= 40) await touch('touchMove', x)
