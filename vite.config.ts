@@ -17,7 +17,12 @@ const designUnits: PostcssPlugin = {
 export default defineConfig({
   base: './',
   plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./tests/support', import.meta.url)),
+    },
+  },
   css: { postcss: { plugins: [designUnits] } },
   publicDir: false,
   build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },

@@ -7,10 +7,10 @@ import { installPlatform } from './platform'
 import { createWebPlatform } from './platform/web'
 import { $loading } from './common/loading'
 
-const { services, stack } = createWebPlatform(pageTable)
+const { services, stack, overlays } = createWebPlatform(pageTable)
 installPlatform(services)
 
-const app = createApp(Shell, { stack })
+const app = createApp(Shell, { stack, overlays })
 app.config.globalProperties.$loading = $loading
 app.mount('#app')
 launch()

@@ -1,20 +1,20 @@
 import { platform } from '@/platform'
 import { isSuccess } from '@/common/request'
-import { loginApi, type UserInfo } from '@/common/api'
-
-export const entryPage = '/pages/login/login'
-export const homeTab = '/pages/index/index'
+import { loginApi } from '@/common/api'
+import { paths } from '@/common/paths'
+import { sessionToken, storeSession, writeStored } from '@/common/session'
+import { isRecord, text } from '@/common/sound'
 
 /** Runs once when the app starts: the entry page opens, and a stored session signs in by its token. */
 export function launch() {
-  platform.storage.set('isUpdate', true)
-  platform.nav.relaunchAt(entryPage)
-  const token = platform.storage.get<UserInfo>('userInfo')?.token
+  writeStored('isUpdate', true)
+  platform.nav.relaunchAt(paths.login)
+  const token = sessionToken()
   if (!token) return
   void loginApi.tokenLogin({ token }).then((answer) => {
-    if (isSuccess(answer) && answer.data?.mobile) {
-      platform.storage.set('userInfo', answer.data)
-      platform.nav.switchToTab(homeTab)
+    if (isSuccess(answer) && isRecord(answer.data) && text(answer.data.mobile)) {
+      storeSession(answer.data)
+      platform.nav.switchToTab(paths.home)
     }
   })
 }

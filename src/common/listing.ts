@@ -1,6 +1,7 @@
 // How a listing row reads on its card: status text, button and spec line.
 
 import type { ListingRow } from './api/records'
+import { joinLine, text } from './sound'
 
 export interface ListingStateView {
   status: string
@@ -31,8 +32,14 @@ export function isOnSale(row: Pick<ListingRow, 'state'>) {
   return is(row.state, '103')
 }
 
-/** Registration year, mileage and region; a vehicle of category 2 has no mileage to show. */
+/** Registration year, mileage and region, each left out when missing; a vehicle of category 2 has no mileage. */
 export function listingSpec(row: Pick<ListingRow, 'sortId' | 'cardTime' | 'mileage' | 'regionText'>): string {
-  if (is(row.sortId, '2')) return `${row.cardTime}年 | ${row.regionText}`
-  return `${row.cardTime}年 | ${row.mileage}公里 | ${row.regionText}`
+  const mileage = is(row.sortId, '2') ? undefined : [row.mileage, '公里']
+  return joinLine([[row.cardTime, '年'], mileage, row.regionText])
+}
+
+/** A price in ten thousand yuan with its unit; a listing without one shows neither. */
+export function listingPrice(row: Pick<ListingRow, 'price'>): { price: string; units: string } {
+  const price = text(row.price)
+  return { price, units: price ? '万' : '' }
 }

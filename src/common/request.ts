@@ -2,6 +2,9 @@
 
 import { platform } from '@/platform'
 import { settings } from './settings'
+import { endSession, sessionToken, storeSession } from './session'
+import { paths } from './paths'
+import type { UserInfo } from './api/records'
 
 export type Fields = Record<string, string | number | boolean | null | undefined>
 
@@ -21,7 +24,6 @@ export interface PagedList<T> {
 export const requestTimeout = 50000
 export const networkErrorText = '网络错误'
 const imageDeletePath = '/wxDelectImage'
-const signInPage = '/pages/login/login'
 
 /** What the caller receives when no answer came. */
 export function transportFailure(): Envelope<never> {
@@ -49,8 +51,8 @@ function routeOf(path: string): string {
 /** Read afresh for every call: a session written or removed by anyone counts from the next call. */
 function headersNow(): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded' }
-  const token = platform.storage.get<{ token?: unknown }>('userInfo')?.token
-  if (token) headers.token = String(token)
+  const token = sessionToken()
+  if (token) headers.token = token
   return headers
 }
 
@@ -78,14 +80,14 @@ function sessionRefresh(answer: Envelope): boolean {
   const data = answer.data as { token?: unknown } | undefined
   if (!isStatus(answer.status, 200) || data === null || typeof data !== 'object' || Array.isArray(data)) return false
   if (!data.token) return false
-  platform.storage.set('userInfo', data)
+  storeSession(data as UserInfo)
   return true
 }
 
 function sessionExpiry(answer: Envelope) {
   if (!isStatus(answer.status, 203)) return
-  platform.storage.remove('userInfo')
-  platform.nav.openPage(signInPage)
+  endSession()
+  platform.nav.openPage(paths.login)
 }
 
 export async function post<T = unknown>(path: string, fields?: Fields): Promise<Envelope<T>> {

@@ -1,16 +1,71 @@
-// Rules that every sign-in of the app shares.
+// The session and the other values the app keeps in local storage, with their keys in one place.
 
-import { platform } from '@/platform'
+import { platform, type PageNav } from '@/platform'
+import type { UserInfo } from './api/records'
+import { paths } from './paths'
+import { isRecord, text } from './sound'
 
-export const homeTabPath = '/pages/index/index'
+/** The four keys the app keeps, and what each holds. */
+export interface Stored {
+  /** The session record: the whole `data` of the last sign-in answer. */
+  userInfo: UserInfo
+  /** True at every launch; false once the dealer closes the upgrade dialog. */
+  isUpdate: boolean
+  /** Set when a vehicle opens from a shared card; a sign-in then goes back instead of home. */
+  isShare: boolean
+  /** The mini-program sign-in's session key. */
+  sessionKey: string
+}
+
+export function readStored<K extends keyof Stored>(key: K): Stored[K] | undefined {
+  return platform.storage.get<Stored[K]>(key)
+}
+
+export function writeStored<K extends keyof Stored>(key: K, value: Stored[K]) {
+  platform.storage.set(key, value)
+}
+
+/** The stored record, read afresh: a session written or removed by anyone counts at once. */
+export function sessionRecord(): UserInfo | undefined {
+  const record: unknown = readStored('userInfo')
+  return isRecord(record) ? (record as UserInfo) : undefined
+}
+
+/** The session token, or empty without a session. */
+export function sessionToken(): string {
+  return text(sessionRecord()?.token)
+}
+
+export function storeSession(record: UserInfo) {
+  writeStored('userInfo', record)
+}
+
+export function endSession() {
+  platform.storage.remove('userInfo')
+}
+
+/** The pages of a sign-in itself: going back never lands on one of them. */
+const signInPages = new Set(
+  [paths.login, paths.miniProgramLogin, paths.phoneBinding].map((p) => p.replace(/^\//, '')),
+)
 
 /**
- * Where a sign-in goes once its session record is stored: back to the page that the session end
- * covered while `isShare` is set (a vehicle opened from a shared card), else to the home tab.
+ * Where a sign-in goes once its session record is stored. While `isShare` is set it goes back to the
+ * first page beneath it that is not part of a sign-in (the page the session end covered, such as a
+ * vehicle from a shared card); without one, or with `isShare` clear, it switches to the home tab.
  */
-export function backOrHome() {
-  if (platform.storage.get('isShare')) platform.nav.popPages(1)
-  else platform.nav.switchToTab(homeTabPath)
+export function backOrHome(page: PageNav) {
+  if (!page.isOpen()) return
+  if (readStored('isShare')) {
+    const below = page.pagesBelow()
+    for (let i = below.length - 1; i >= 0; i--) {
+      if (!signInPages.has(below[i].path)) {
+        page.back(below.length - i)
+        return
+      }
+    }
+  }
+  page.switchToTab(paths.home)
 }
 
 /** The number check of the SMS sign-in and the binding: the toast for the first failing test, or null. */

@@ -1,7 +1,7 @@
 // The services the app needs from the phone. Pages and common code reach them only through `platform`
 // (./index.ts); a native build replaces the web implementations without touching a page.
 
-import type { Navigation } from './navigation'
+import type { Navigation } from './pageStack'
 
 export type { Navigation }
 
@@ -43,6 +43,25 @@ export type PickedImage = { path: string } | 'cancelled'
 export interface ImagePicker {
   /** One picture from the album or the camera; a dismissed or failed pick is 'cancelled'. */
   pickOne(): Promise<PickedImage>
+}
+
+/** [year, month, day] or [year, month, day, hour, minute]; month and the rest count from 1 and 0 as on a clock. */
+export type DateParts = number[]
+
+export type WheelPickerRequest =
+  /** One wheel of labels; yields the chosen label. */
+  | { mode: 'list'; options: { label: string }[] }
+  /** Year, month and day wheels; yields "YYYY-MM-DD". */
+  | { mode: 'date'; startYear: number; endYear: number; value: DateParts; disableFuture?: boolean }
+  /** Year to minute; yields "YYYY-MM-DD HH:mm". */
+  | { mode: 'datetime'; startYear: number; endYear: number; value: DateParts; confirmColor?: string }
+
+export interface WheelPicker {
+  /**
+   * A bottom sheet with "取消" and "确定"; resolves with the result text, or null when cancelled. A list
+   * without entries opens nothing and resolves null at once.
+   */
+  open(request: WheelPickerRequest): Promise<string | null>
 }
 
 export interface KeyValueStorage {
@@ -129,6 +148,7 @@ export interface Platform {
   http: HttpClient
   files: FileTransfer
   picker: ImagePicker
+  wheelPicker: WheelPicker
   storage: KeyValueStorage
   feedback: Feedback
   system: System

@@ -1,18 +1,22 @@
 import type { Platform } from './types'
-import { createPageStack, type RouteBase } from './navigation'
+import { createPageStack, type RouteBase } from './pageStack'
+import { mirrorInHistory } from './webHistory'
 import { webFiles, webHttp } from './http'
 import { createWebStorage } from './storage'
 import { webPicker } from './picker'
+import { webWheelPicker, WheelPickerLayer } from './wheelPicker'
 import { webFeedback } from './feedback'
 import { createWebSystem, webDialler, webMiniProgram, webRuntime, webWeChat } from './device'
 
 export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolean }>(routes: readonly R[]) {
-  const stack = createPageStack(routes, { history: true })
+  const stack = createPageStack(routes)
+  mirrorInHistory(stack)
   const services: Platform = {
     nav: stack.nav,
     http: webHttp,
     files: webFiles,
     picker: webPicker,
+    wheelPicker: webWheelPicker,
     storage: createWebStorage(),
     feedback: webFeedback,
     system: createWebSystem(() => ({
@@ -24,5 +28,7 @@ export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolea
     wechat: webWeChat,
     miniProgram: webMiniProgram,
   }
-  return { services, stack }
+  /** Layers the shell draws above every page for the services that show something of their own. */
+  const overlays = [WheelPickerLayer]
+  return { services, stack, overlays }
 }

@@ -3,7 +3,14 @@
 
 import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { createPageStack, installPlatform, type HttpResult, type Platform, type PickedImage } from '@/platform'
+import {
+  createPageStack,
+  installPlatform,
+  type HttpResult,
+  type PickedImage,
+  type Platform,
+  type WheelPickerRequest,
+} from '@/platform'
 import { createWebStorage } from '@/platform/storage'
 import { pageTable, type PageRoute } from '@/app/pageTable'
 import Shell from '@/app/Shell.vue'
@@ -37,6 +44,8 @@ export function createFakePlatform() {
   const modals: { title: string; content: string }[] = []
   const modalAnswers: boolean[] = []
   const picks: PickedImage[] = []
+  const wheelRequests: WheelPickerRequest[] = []
+  const wheelAnswers: (string | null)[] = []
   const uploads: { url: string; filePath: string; name: string; formData: Record<string, string> }[] = []
   let uploadReply: Reply | (() => Reply | Promise<Reply>) = []
 
@@ -70,6 +79,14 @@ export function createFakePlatform() {
         return picks.shift() ?? 'cancelled'
       },
     },
+    wheelPicker: {
+      // the same rule as the real sheet: a list without entries opens nothing
+      async open(request) {
+        if (request.mode === 'list' && request.options.length === 0) return null
+        wheelRequests.push(request)
+        return wheelAnswers.shift() ?? null
+      },
+    },
     storage: createWebStorage(null),
     feedback: {
       toast: (text) => void toasts.push(text),
@@ -100,6 +117,10 @@ export function createFakePlatform() {
     /** Answers for the next modals, in order; a modal without one is confirmed. */
     modalAnswers,
     picks,
+    /** Every wheel picker that opened, in order. */
+    wheelRequests,
+    /** Results of the next wheel pickers, in order; null, or none left, is a cancel. */
+    wheelAnswers,
     uploads,
     setUploadReply(reply: typeof uploadReply) {
       uploadReply = reply

@@ -1,18 +1,8 @@
 // The page stack with its tab bar: pages stay mounted while they are on the stack, tab pages stay once
-// loaded until a relaunch. The shell (app/) draws `pages`; pages reach their moments through the
-// composables at the bottom of this file.
+// loaded until a relaunch. The shell (app/) draws `pages`; pages reach their moments through
+// ./pageMoments.ts.
 
-import {
-  computed,
-  inject,
-  markRaw,
-  onBeforeMount,
-  reactive,
-  ref,
-  shallowReactive,
-  type Component,
-  type InjectionKey,
-} from 'vue'
+import { computed, markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
 
 export interface RouteBase {
   path: string
@@ -23,7 +13,7 @@ export interface RouteBase {
 
 export type Query = Record<string, string>
 
-type HookName = 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh'
+export type HookName = 'show' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh'
 
 export interface ShareCard {
   title?: string
@@ -46,6 +36,12 @@ export interface PageEntry<R extends RouteBase = RouteBase> {
   share?: () => ShareCard
 }
 
+/** A page on the stack, as navigation rules outside the stack see it. */
+export interface StackPage {
+  id: number
+  path: string
+}
+
 export interface Navigation {
   openPage(url: string): void
   replacePage(url: string): void
@@ -56,6 +52,10 @@ export interface Navigation {
   hideTabBar(): void
   setTitle(title: string): void
   stopPullDownRefresh(): void
+  /** The stack, bottom first. */
+  pages(): StackPage[]
+  /** What a path names: a tab page, another page of the table, or nothing (null). */
+  pageKind(url: string): 'tab' | 'page' | null
 }
 
 /** Raw query texts: split on "&" and the first "=", nothing decoded. */
@@ -81,17 +81,13 @@ export function resolvePath(path: string, fromPath: string | undefined): string 
   return parts.join('/')
 }
 
-export interface PageStackOptions {
-  /** Mirror the top page in location.hash and treat the browser's back as `popPages` 1. */
-  history?: boolean
-}
-
-export function createPageStack<R extends RouteBase>(routes: readonly R[], options: PageStackOptions = {}) {
+export function createPageStack<R extends RouteBase>(routes: readonly R[]) {
   const byPath = new Map(routes.map((r) => [r.path, r]))
   let nextId = 1
   const stack = shallowReactive<PageEntry<R>[]>([])
   const tabs = shallowReactive(new Map<string, PageEntry<R>>())
   const tabBarHidden = ref(false)
+  const topListeners: Array<() => void> = []
 
   const top = computed(() => stack[stack.length - 1] as PageEntry<R> | undefined)
   /** Every mounted page: loaded tabs first, then the stack (a tab may stand at its bottom). */
@@ -112,10 +108,14 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[], optio
     if (entry.mounted) fire(entry, visible ? 'show' : 'hide')
   }
 
-  function lookUp(url: string): { route: R; search: string } | null {
+  function find(url: string): { route: R | undefined; path: string; search: string } {
     const [rawPath, search = ''] = splitUrl(url)
     const path = resolvePath(rawPath, top.value?.route.path)
-    const route = byPath.get(path)
+    return { route: byPath.get(path), path, search }
+  }
+
+  function lookUp(url: string): { route: R; search: string } | null {
+    const { route, path, search } = find(url)
     if (!route) {
       console.warn(`[navigation] no page "${path}" in the page table; nothing opened`)
       return null
@@ -152,7 +152,7 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[], optio
   function showTop() {
     const t = top.value
     if (t) setVisible(t, true)
-    syncHash()
+    for (const fn of topListeners) fn()
   }
 
   function push(route: R, search: string) {
@@ -248,6 +248,11 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[], optio
     stopPullDownRefresh() {
       if (top.value) top.value.refreshing = false
     },
+    pages: () => stack.map((e) => ({ id: e.id, path: e.route.path })),
+    pageKind(url) {
+      const { route } = find(typeof url === 'string' ? url : '')
+      return route ? (route.isTab ? 'tab' : 'page') : null
+    },
   }
 
   /** Called by the shell once a page's component has mounted. */
@@ -265,27 +270,12 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[], optio
     fire(entry, 'pullDownRefresh')
   }
 
-  // --- location.hash and the browser's back ---------------------------------------------------
-  function hashOf(entry: PageEntry<R> | undefined) {
-    return entry ? `#/${entry.route.path}${entry.search ? `?${entry.search}` : ''}` : ''
-  }
-  function syncHash() {
-    if (options.history) history.replaceState({ quorvan: 'top' }, '', hashOf(top.value))
-  }
-  if (options.history) {
-    // One guard entry above a base entry: a back lands on the base, which pops a page and pushes
-    // the guard again. At the bottom page the back is left to the browser.
-    history.replaceState({ quorvan: 'base' }, '')
-    history.pushState({ quorvan: 'top' }, '')
-    window.addEventListener('popstate', () => {
-      if (stack.length <= 1) return
-      nav.popPages(1)
-      history.replaceState({ quorvan: 'base' }, '', hashOf(top.value))
-      history.pushState({ quorvan: 'top' }, '', hashOf(top.value))
-    })
+  /** `fn` runs each time a navigation has settled on a new top page. */
+  function onTopChange(fn: () => void) {
+    topListeners.push(fn)
   }
 
-  return { nav, stack, tabs, pages, top, tabBarVisible, pageMounted, reachBottom, pullDownRefresh }
+  return { nav, stack, tabs, pages, top, tabBarVisible, pageMounted, reachBottom, pullDownRefresh, onTopChange }
 }
 
 export type PageStack<R extends RouteBase = RouteBase> = ReturnType<typeof createPageStack<R>>
@@ -295,32 +285,3 @@ function splitUrl(url: string): [string, string?] {
   return q < 0 ? [url] : [url.slice(0, q), url.slice(q + 1)]
 }
 
-// --- page moments --------------------------------------------------------------------------------
-
-export const pageEntryKey: InjectionKey<PageEntry> = Symbol('pageEntry')
-
-function currentEntry(): PageEntry {
-  const entry = inject(pageEntryKey, null)
-  if (!entry) throw new Error('page moments can only be used by a page on the stack')
-  return entry
-}
-
-/** Runs once, before the page first renders, with the query texts. */
-export function onLoad(fn: (query: Query) => void) {
-  const entry = currentEntry()
-  onBeforeMount(() => fn({ ...entry.query }))
-}
-
-function hook(name: HookName) {
-  return (fn: () => void) => void currentEntry().hooks[name].push(fn)
-}
-
-export const onShow = hook('show')
-export const onHide = hook('hide')
-export const onUnload = hook('unload')
-export const onReachBottom = hook('reachBottom')
-export const onPullDownRefresh = hook('pullDownRefresh')
-
-export function onShareAppMessage(fn: () => ShareCard) {
-  currentEntry().share = fn
-}

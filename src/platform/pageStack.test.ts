@@ -14,7 +14,7 @@ import {
   parseQuery,
   resolvePath,
   type PageStack,
-} from './navigation'
+} from './index'
 
 // Each test page logs its moments and keeps a counter, to show that a covered page keeps its state.
 let log: string[] = []
@@ -165,20 +165,6 @@ describe('page stack', () => {
     await settle()
     await wrapper.find('[data-page="pages/a/one"] .back').trigger('click')
     expect(paths()).toEqual(['login'])
-  })
-})
-
-describe('browser history', () => {
-  it('mirrors the top page in the hash and takes the browser back as one pop', async () => {
-    const own = createPageStack(routes, { history: true })
-    own.nav.relaunchAt('/pages/a/login')
-    own.nav.openPage('/pages/a/one?id=3')
-    expect(location.hash).toBe('#/pages/a/one?id=3')
-    window.dispatchEvent(new PopStateEvent('popstate'))
-    expect(own.stack.map((e) => e.route.path)).toEqual(['pages/a/login'])
-    expect(location.hash).toBe('#/pages/a/login')
-    window.dispatchEvent(new PopStateEvent('popstate'))
-    expect(own.stack.length).toBe(1)
   })
 })
 

@@ -1,0 +1,83 @@
+// A list that grows page by page: `pageNum` from 1, one page in flight at a time, no asking past the
+// last page, and answers of a list that a reset replaced dropped.
+
+import { ref, type Ref } from 'vue'
+import { createReachBottom } from '@/platform'
+import type { Envelope } from './request'
+import { showAnswer } from './display'
+import { $loading } from './loading'
+import { isRecord, pageCount, records } from './sound'
+
+export interface PagedListOptions {
+  /** The paged list inside the answer's `data`, for answers that nest it; default the `data` itself. */
+  pick?: (data: unknown) => unknown
+  /** Shows the busy overlay while a page is asked; a function decides at each ask. */
+  overlay?: boolean | (() => boolean)
+  /** How a failed page shows: 'B' its text, 'C' nothing (default). */
+  failure?: 'B' | 'C'
+  /** After each page taken into the list, with its whole answer (for counts that ride along). */
+  onPage?: (answer: Envelope<unknown>) => void
+}
+
+export interface PagedList<T> {
+  rows: Ref<T[]>
+  /** The next page to ask for. */
+  page: Ref<number>
+  /** The count of pages, from the last answer. */
+  totalPage: Ref<number>
+  /** True once a page of this list has arrived: the empty state may show from then on. */
+  loaded: Ref<boolean>
+  /** Asks for the next page, unless one is in flight or the last has come. */
+  next(): Promise<void>
+  /** Starts the list again from page 1 and asks for it at once. */
+  reset(): Promise<void>
+  /** For a list that is its own scroll area: its end coming into reach asks the next page, once per end. */
+  listEnd: ReturnType<typeof createReachBottom>
+}
+
+export function usePagedList<T extends object>(
+  fetchPage: (pageNum: number) => Promise<Envelope<unknown>>,
+  options: PagedListOptions = {},
+): PagedList<T> {
+  const rows = ref([]) as Ref<T[]>
+  const page = ref(1)
+  const totalPage = ref(1)
+  const loaded = ref(false)
+  let generation = 0
+  let inFlight = false
+
+  async function next() {
+    if (inFlight || page.value > totalPage.value) return
+    const asked = generation
+    const overlay = typeof options.overlay === 'function' ? options.overlay() : !!options.overlay
+    inFlight = true
+    if (overlay) $loading(true)
+    const answer = await fetchPage(page.value)
+    if (overlay) $loading(false)
+    // A reset started a new list meanwhile; it has asked its own page 1.
+    if (asked !== generation) return
+    inFlight = false
+    if (!showAnswer(answer, options.failure ?? 'C')) return
+    const list = options.pick ? options.pick(answer.data) : answer.data
+    rows.value.push(...records<T>(isRecord(list) ? list.data : undefined))
+    page.value += 1
+    totalPage.value = pageCount(isRecord(list) ? list.pages : undefined)
+    loaded.value = true
+    options.onPage?.(answer)
+  }
+
+  function reset() {
+    generation += 1
+    inFlight = false
+    rows.value = []
+    page.value = 1
+    totalPage.value = 1
+    loaded.value = false
+    listEnd.reset()
+    return next()
+  }
+
+  const listEnd = createReachBottom(() => void next())
+
+  return { rows, page, totalPage, loaded, next, reset, listEnd }
+}

@@ -1,0 +1,57 @@
+// Readers for what pages take out of server answers. Answers are outside input: a list may hold nulls,
+// a record may lack a field. These make the pieces sound where a page reads them, so that no page
+// tests for null entries itself and nothing shows "undefined", "null" or "NaN".
+
+export type Rec = Record<string, unknown>
+
+export function isRecord(value: unknown): value is Rec {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** A record's fields, or none when it is not a record. */
+export function recordOf(value: unknown): Rec {
+  return isRecord(value) ? value : {}
+}
+
+/** A list of records: anything but an array is empty, entries that are not records are skipped. */
+export function records<T extends object = Rec>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** A list of texts (option lists): numbers read as their figures, other entries are skipped. */
+export function texts(value: unknown): string[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((v) => typeof v === 'string' || isFiniteNumber(v)).map(String)
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value)
+}
+
+/** A text field: a text as it is, a number as its figures, anything else (missing, null) empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (isFiniteNumber(value)) return String(value)
+  if (typeof value === 'boolean') return String(value)
+  return ''
+}
+
+/** A part of a composed line: its value, with a unit that shows only beside a value. */
+export type LinePart = unknown | [value: unknown, unit: string]
+
+/** Joins the parts that have a value; "2019年 | 山东" when the mileage is missing. */
+export function joinLine(parts: LinePart[], separator = ' | '): string {
+  const shown: string[] = []
+  for (const part of parts) {
+    const [value, unit] = Array.isArray(part) ? [part[0], String(part[1] ?? '')] : [part, '']
+    const t = text(value)
+    if (t !== '') shown.push(t + unit)
+  }
+  return shown.join(separator)
+}
+
+/** A count of pages: 0, missing or anything that is not a number or numeric text counts as 1. */
+export function pageCount(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : typeof value === 'number' ? value : NaN
+  return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1
+}
