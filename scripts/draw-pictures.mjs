@@ -1,4 +1,5 @@
-// Draws the pictures the app carries itself: the six tab bar icons and the busy overlay's spinner.
+// Draws the pictures the app carries itself: the six tab bar icons, the busy overlay's spinner and the
+// upgrade dialog's background.
 // Shapes are signed distance functions (negative inside, in pixels); each pixel's coverage is the share of
 // 8x8 sub-samples that fall inside, which is the same as drawing 8x larger and scaling down.
 // Run: node scripts/draw-pictures.mjs
@@ -61,15 +62,12 @@ function coverage(width, height, shape, ss = 8) {
 
 // --- encoders -------------------------------------------------------------------------------------------------
 
-// One-colour RGBA PNG whose alpha is the coverage.
-function png(size, hex, alpha) {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
-  const raw = Buffer.alloc(size * (size * 4 + 1))
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 4 + 1) // each row starts with filter type 0 (none)
-    for (let x = 0; x < size; x++) {
-      raw.set([r, g, b, Math.round(alpha[y * size + x] * 255)], row + 1 + x * 4)
-    }
+// RGBA PNG of `rgba` (4 bytes a pixel, rows top to bottom).
+function pngRGBA(width, height, rgba) {
+  const raw = Buffer.alloc(height * (width * 4 + 1))
+  for (let y = 0; y < height; y++) {
+    // each row starts with filter type 0 (none)
+    raw.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1)
   }
   const chunk = (type, data) => {
     const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
@@ -79,8 +77,8 @@ function png(size, hex, alpha) {
     return Buffer.concat([head, body, tail])
   }
   const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
   header.set([8, 6, 0, 0, 0], 8) // 8-bit RGBA, deflate, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -88,6 +86,16 @@ function png(size, hex, alpha) {
     chunk('IDAT', deflateSync(raw, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ])
+}
+
+const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
+
+// One-colour square PNG whose alpha is the coverage.
+function png(size, hex, alpha) {
+  const rgba = new Uint8Array(size * size * 4)
+  const rgb = rgbOf(hex)
+  for (let p = 0; p < size * size; p++) rgba.set([...rgb, Math.round(alpha[p] * 255)], p * 4)
+  return pngRGBA(size, size, rgba)
 }
 
 // GIF's variable-width LZW: codes grow from 9 to 12 bits, packed low bit first; a full table starts over.
@@ -212,3 +220,74 @@ const frames = Array.from({ length: spokes }, (_, f) => {
   return frame
 })
 save('common/loading.gif', gif(spinSize, spinSize, frames, 80))
+
+// --- upgrade dialog background --------------------------------------------------------------------------------
+
+// 610 x 760, one pixel a design unit of the card: a blue sky with a rising rocket above a bank of clouds;
+// the heading, the notes and the white button sit on the plain blue below (the dialog rounds the corners).
+const bgW = 610, bgH = 760
+const canvas = new Float32Array(bgW * bgH * 3)
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t)
+const [skyTop, skyBottom] = [rgbOf('#7DB4FF'), rgbOf('#2F5FE6')]
+for (let y = 0; y < bgH; y++) {
+  const c = mix(skyTop, skyBottom, Math.min(1, y / 420))
+  for (let x = 0; x < bgW; x++) canvas.set(c, (y * bgW + x) * 3)
+}
+
+// Paints `shape` in `hex` inside its bounding box [x0, y0, x1, y1]; `opacity` may vary with the row.
+function paint(shape, hex, [x0, y0, x1, y1], opacity = 1, ss = 4) {
+  const rgb = rgbOf(hex)
+  for (let py = Math.max(0, y0); py < Math.min(bgH, y1); py++) {
+    const rowOpacity = typeof opacity === 'function' ? opacity(py) : opacity
+    for (let px = Math.max(0, x0); px < Math.min(bgW, x1); px++) {
+      let inside = 0
+      for (let sy = 0; sy < ss; sy++) {
+        for (let sx = 0; sx < ss; sx++) if (shape(px + (sx + 0.5) / ss, py + (sy + 0.5) / ss) < 0) inside++
+      }
+      if (!inside) continue
+      const a = (inside / (ss * ss)) * rowOpacity, at = (py * bgW + px) * 3
+      canvas.set(mix(canvas.subarray(at, at + 3), rgb, a), at)
+    }
+  }
+}
+
+// glints in the sky
+for (const [x, y, r] of [[80, 60, 4], [150, 130, 3], [470, 50, 5], [540, 140, 3], [400, 110, 2.5], [230, 40, 2.5]]) {
+  paint(circle(x, y, r), '#FFFFFF', [x - 8, y - 8, x + 8, y + 8], 0.8)
+}
+
+// the rocket, tilted to the upper right
+const tilt = (shape, cx, cy, deg) => {
+  const a = (deg * Math.PI) / 180, cos = Math.cos(a), sin = Math.sin(a)
+  return (x, y) => shape(cx + (x - cx) * cos + (y - cy) * sin, cy - (x - cx) * sin + (y - cy) * cos)
+}
+const [rx, ry] = [305, 105]
+const hull = union(
+  clip(circle(rx, ry + 10, 44), box(rx - 44, ry - 70, rx + 44, ry + 10)),
+  polygon([[rx, ry - 92], [rx + 40, ry - 20], [rx - 40, ry - 20]]),
+  box(rx - 40, ry - 30, rx + 40, ry + 40, 6),
+)
+const fins = union(
+  polygon([[rx - 38, ry], [rx - 66, ry + 46], [rx - 38, ry + 38]]),
+  polygon([[rx + 38, ry], [rx + 66, ry + 46], [rx + 38, ry + 38]]),
+  box(rx - 8, ry + 10, rx + 8, ry + 50, 4),
+)
+const flameOuter = polygon([[rx - 26, ry + 44], [rx + 26, ry + 44], [rx, ry + 120]])
+const flameInner = polygon([[rx - 14, ry + 44], [rx + 14, ry + 44], [rx, ry + 92]])
+const rocketBox = [rx - 110, ry - 120, rx + 110, ry + 150]
+paint(tilt(flameOuter, rx, ry, 20), '#FF8A3D', rocketBox)
+paint(tilt(flameInner, rx, ry, 20), '#FFC435', rocketBox)
+paint(tilt(fins, rx, ry, 20), '#FF6B5B', rocketBox)
+paint(tilt(hull, rx, ry, 20), '#FFFFFF', rocketBox)
+paint(tilt(circle(rx, ry - 28, 15), rx, ry, 20), '#3D7BFF', rocketBox)
+paint(tilt(circle(rx, ry - 28, 9), rx, ry, 20), '#CFE6FF', rocketBox)
+
+// two banks of clouds that thin out into the plain blue
+const fadeFrom = (y0, y1, top) => (y) => top * clamp((y1 - y) / (y1 - y0), 0, 1)
+const bank = (y, rs) => union(...rs.map(([x, dy, r]) => circle(x, y + dy, r)))
+paint(bank(200, [[40, 0, 40], [120, -14, 48], [215, 4, 36], [300, -6, 42], [390, 2, 38], [480, -16, 50], [575, 0, 42]]), '#A9CBFF', [0, 130, bgW, 250], fadeFrom(190, 245, 0.6))
+paint(bank(222, [[0, 6, 36], [85, -4, 42], [170, 8, 32], [260, -2, 40], [350, 10, 32], [440, -6, 44], [540, 6, 36], [620, 0, 32]]), '#FFFFFF', [0, 170, bgW, 250], fadeFrom(205, 245, 0.95))
+
+const bg = new Uint8Array(bgW * bgH * 4)
+for (let p = 0; p < bgW * bgH; p++) bg.set([...canvas.subarray(p * 3, p * 3 + 3).map(Math.round), 255], p * 4)
+save('common/updata_bg.png', pngRGBA(bgW, bgH, bg))
