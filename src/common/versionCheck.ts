@@ -1,10 +1,11 @@
 // The version check of the sign-in, home and user pages: asks whether a newer version exists and fills
 // the record the upgrade dialog is given. Each page decides what an update means on it.
 
-import { ref } from 'vue'
-import { platform, usePageNav } from '@/platform'
+import { computed, ref, type Ref } from 'vue'
+import { onLoad, platform, usePageNav } from '@/platform'
 import { loginApi } from './api'
 import { isSuccess } from './request'
+import { readStored } from './session'
 import { recordOf, text } from './sound'
 
 /** What kind of package an update brings; nothing reads it but the dialog's unused `type`. */
@@ -62,5 +63,31 @@ export function useVersionCheck(initialKind: UpgradeKind) {
     return true
   }
 
-  return { upgradeInfo, check }
+  /** The upgrade dialog's properties. */
+  const dialogProps = computed(() => ({
+    content: upgradeInfo.value.upgradeContent,
+    iscompel: upgradeInfo.value.iscompel,
+    title: '发现新版本',
+    type: upgradeInfo.value.upgradeType,
+    url: upgradeInfo.value.upgradeUrl,
+  }))
+
+  return { upgradeInfo, dialogProps, check }
+}
+
+/** The sign-in and home pages: at load, while `isUpdate` is set, an update opens the dialog and hides the tab bar. */
+export function useUpgradeAtLoad(initialKind: UpgradeKind, dialog: Ref<{ show(): void } | undefined>) {
+  const { upgradeInfo, dialogProps, check } = useVersionCheck(initialKind)
+
+  async function checkVersionClick() {
+    if (!(await check())) return
+    dialog.value?.show()
+    platform.nav.hideTabBar()
+  }
+
+  onLoad(() => {
+    if (readStored('isUpdate')) void checkVersionClick()
+  })
+
+  return { upgradeInfo, dialogProps, checkVersionClick }
 }

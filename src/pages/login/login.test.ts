@@ -212,3 +212,92 @@ describe('sign-in page: signing in', () => {
     expect(fake.stackPaths()).toEqual(['pages/login/login', 'pages/login/agreement'])
   })
 })
+
+describe('sign-in page: WeChat', () => {
+  const auth = { accessToken: 'AT-1', openId: 'OID-1' }
+  const record = { token: 'T2', mobile: '13900139000', name: '车行' }
+  let busy: string[]
+
+  beforeEach(() => {
+    busy = []
+    fake.services.feedback.showBusy = (text) => void busy.push(`show:${text}`)
+    fake.services.feedback.hideBusy = () => void busy.push('hide')
+    fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
+  })
+  const wxTap = async () => {
+    await page().find('[data-testid="wx-btn"]').trigger('click')
+    await settle()
+  }
+  function withWeChat(authorize: () => Promise<typeof auth | null> = async () => auth) {
+    fake.services.wechat.providers = async () => ['qq', 'weixin']
+    fake.services.wechat.authorize = authorize
+  }
+
+  it.each([
+    ['no WeChat provider', async () => ['qq']],
+    ['no providers at all (the web)', async () => []],
+  ])('with %s shows the install toast and nothing else', async (_, providers) => {
+    fake.services.wechat.providers = providers
+    await wxTap()
+    expect(fake.toasts).toEqual(['检测到未安装微信,请先安装微信'])
+    expect(busy).toEqual([])
+    expect(fake.requests).toEqual([])
+  })
+
+  it.each([
+    ['the provider request fails', () => (fake.services.wechat.providers = () => Promise.reject(new Error('no service')))],
+    ['the dealer cancels the authorisation', () => withWeChat(async () => null)],
+    ['the authorisation fails', () => withWeChat(() => Promise.reject(new Error('denied')))],
+  ])('when %s nothing shows, not even the busy indicator', async (_, arrange) => {
+    arrange()
+    await wxTap()
+    expect(fake.toasts).toEqual([])
+    expect(busy).toEqual([])
+    expect(fake.requests).toEqual([])
+  })
+
+  it('a 200 with mobile stores the record and leaves 1000 ms after, without a toast, the busy indicator around the call', async () => {
+    fakeTimers()
+    withWeChat()
+    fake.route('/appLoginByWx', (fields) => {
+      busy.push('posted')
+      return { status: 200, msg: '登录成功', data: { ...record, echo: fields } }
+    })
+    await wxTap()
+    expect(fake.sent('/appLoginByWx').map((r) => r.fields)).toEqual([{ accessToken: 'AT-1', openId: 'OID-1' }])
+    expect(busy).toEqual(['show:微信登录中,请稍后', 'posted', 'hide'])
+    expect(fake.services.storage.get('userInfo')).toMatchObject(record)
+    expect(fake.toasts).toEqual([])
+    await advance(999)
+    expect(fake.topPath()).toBe('pages/login/login')
+    await advance(1)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['its unionId', { unionId: 'U-9' }, 'U-9'],
+    ['no unionId', {}, ''],
+  ])('a 200 without mobile and with %s opens the binding page with it, storing nothing', async (_, data, unionId) => {
+    withWeChat()
+    fake.route('/appLoginByWx', { status: 200, msg: 'ok', data: { mobile: '', ...data } })
+    await wxTap()
+    expect(fake.stackPaths()).toEqual(['pages/login/login', 'pages/phone_binding/phone_binding'])
+    expect(fake.stack.top.value!.search).toBe(`unionId=${unionId}`)
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
+    expect(fake.toasts).toEqual([])
+  })
+
+  it.each([
+    ['a failed status', { status: 500, msg: '授权失败' }],
+    ['no connection', { ok: false as const, reason: 'network' as const }],
+  ])('after %s the busy indicator goes and nothing else shows', async (_, reply) => {
+    fakeTimers()
+    withWeChat()
+    fake.route('/appLoginByWx', reply)
+    await wxTap()
+    await advance(2000)
+    expect(busy).toEqual(['show:微信登录中,请稍后', 'hide'])
+    expect(fake.toasts).toEqual([])
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
+  })
+})

@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { advance, deferred, fakeTimers } from '@test/helpers'
+import './phone_binding.vue'
+import '../login/login.vue'
+
+let fake: FakePlatform
+let wrapper: VueWrapper
+
+const record = { token: 'T3', mobile: '13700137000', name: '车行' }
+
+beforeEach(() => {
+  fake = createFakePlatform()
+  wrapper = mountShell(fake)
+  fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
+})
+
+/** Opens the binding page over `below`, as the WeChat sign-in does. */
+async function openBinding(search = 'unionId=U-1', below = ['/pages/login/login']) {
+  fake.services.nav.relaunchAt(below[0])
+  for (const p of below.slice(1)) fake.services.nav.openPage(p)
+  fake.services.nav.openPage(`/pages/phone_binding/phone_binding?${search}`)
+  await settle()
+}
+
+const page = () => wrapper.find('[data-page="pages/phone_binding/phone_binding"]')
+async function type(mobile: string, code = '') {
+  await page().find('[data-testid="mobile"]').setValue(mobile)
+  await page().find('[data-testid="code"]').setValue(code)
+}
+async function tap(testid: 'code-btn' | 'bind-btn') {
+  await page().find(`[data-testid="${testid}"]`).trigger('click')
+  await settle()
+}
+
+describe('binding page: input', () => {
+  it.each([
+    ['', '', '请输入手机号'],
+    ['1370013700', '123456', '手机号码格式不正确'],
+    ['13700137000', '', '请输入验证码'],
+  ])('绑定手机 with %j / %j shows only %s and posts nothing', async (mobile, code, toast) => {
+    await openBinding()
+    await type(mobile, code)
+    await tap('bind-btn')
+    expect(fake.toasts).toEqual([toast])
+    expect(fake.requests).toEqual([])
+  })
+
+  it('a second tap on the code button during a send shows its own wording', async () => {
+    const answer = deferred()
+    fake.route('/wxLoginByValidate', () => answer.promise)
+    await openBinding()
+    await type('13700137000')
+    await tap('code-btn')
+    await tap('code-btn')
+    expect(fake.toasts).toEqual(['验证码正在发送，请稍后'])
+    expect(fake.sent('/wxLoginByValidate').map((r) => r.fields)).toEqual([{ mobile: '13700137000' }])
+    answer.resolve({ status: 200, msg: '验证码已发送' })
+    await settle()
+    expect(page().find('[data-testid="code-btn"]').text()).toBe('60s')
+  })
+})
+
+describe('binding page: binding', () => {
+  it.each([
+    ['the query value as it came', 'unionId=U%2B1', 'U%2B1'],
+    ['an empty unionId', 'unionId=', ''],
+    ['no unionId at all', '', ''],
+  ])('posts %s', async (_, search, unionId) => {
+    fake.route('/wxBindingByMobile', { status: 500, msg: '验证码错误' })
+    await openBinding(search)
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    expect(fake.sent('/wxBindingByMobile').map((r) => r.fields)).toEqual([
+      { mobile: '13700137000', inputValidate: '246810', unionId },
+    ])
+  })
+
+  it('a success shows "绑定成功" whatever the msg, stores the record and 1000 ms later lands on the home tab', async () => {
+    fakeTimers()
+    fake.route('/wxBindingByMobile', { status: 200, msg: '操作成功', data: record })
+    await openBinding()
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    expect(fake.toasts).toEqual(['绑定成功'])
+    expect(fake.services.storage.get('userInfo')).toEqual(record)
+    await advance(999)
+    expect(fake.topPath()).toBe('pages/phone_binding/phone_binding')
+    await advance(1)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['a failed status', { status: 500, msg: '验证码错误' }, '验证码错误'],
+    ['no connection', { ok: false as const, reason: 'network' as const }, '网络错误'],
+  ])('after %s shows the msg, stores nothing and stays', async (_, reply, toast) => {
+    fakeTimers()
+    fake.route('/wxBindingByMobile', reply)
+    await openBinding()
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    await advance(2000)
+    expect(fake.toasts).toEqual([toast])
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
+    expect(fake.topPath()).toBe('pages/phone_binding/phone_binding')
+  })
+
+  it.each([
+    ['a vehicle under the sign-in page: back to it', ['/pages/car_maintenance/car_detail', '/pages/login/login'], ['pages/car_maintenance/car_detail']],
+    ['only the sign-in page beneath: the home tab', ['/pages/login/login'], ['pages/index/index']],
+  ])('with isShare set and %s', async (_, below, landing) => {
+    fakeTimers()
+    fake.services.storage.set('isShare', true)
+    fake.route('/wxBindingByMobile', { status: 200, msg: '', data: record })
+    await openBinding('unionId=U-1', below)
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    await advance(1000)
+    expect(fake.stackPaths()).toEqual(landing)
+  })
+
+  it('left by the back arrow during the pause, it navigates nowhere', async () => {
+    fakeTimers()
+    fake.route('/wxBindingByMobile', { status: 200, msg: '', data: record })
+    await openBinding()
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    fake.services.nav.popPages(1)
+    await advance(2000)
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
+  })
+})
