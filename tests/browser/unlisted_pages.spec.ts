@@ -3,6 +3,7 @@ import { test, expect, storeSession, topPage } from './fixtures.js'
 
 // Nothing on the app's own screens leads to these pages; the stand-in's home sends a to-do row to each.
 test.use({ standinOptions: { sampleTodos: true } })
+test.beforeEach(({ page, standin }) => storeSession(page, standin))
 
 async function openTodo(page: Page, matters: string, path: string) {
   await page.goto('/')
@@ -15,10 +16,8 @@ const loadedImages = (page: Page, selector: string) =>
 
 test('the account points open from a to-do row and show the gifts and the balance; nothing reacts', async ({
   page,
-  standin,
   posted,
 }) => {
-  await storeSession(page, standin)
   await openTodo(page, '积分可兑换礼品', 'pages/account_scores/account_scores')
   const gifts = page.getByTestId('gift')
   await expect(gifts).toHaveCount(14)
@@ -37,10 +36,8 @@ test('the account points open from a to-do row and show the gifts and the balanc
 
 test('the mini-program sign-in opens from a to-do row; in a browser its button says it needs the mini-program', async ({
   page,
-  standin,
   posted,
 }) => {
-  await storeSession(page, standin)
   await openTodo(page, '个小程序账号待登录', 'pages/login/min_programma_login')
   await expect(page.locator('.title-bar:visible')).toHaveCount(0)
   await expect.poll(() => loadedImages(page, '.min-login img')).toBe(1)
@@ -49,4 +46,31 @@ test('the mini-program sign-in opens from a to-do row; in a browser its button s
   await expect(page.locator('.van-toast')).toHaveText('请在微信小程序中使用此登录方式')
   expect(posted).not.toContain('/wxLoginByWx')
   expect(await topPage(page)).toBe('pages/login/min_programma_login')
+})
+
+test('the coupons open from a to-do row; a tab only moves the mark, and every card opens the rules page', async ({
+  page,
+  posted,
+}) => {
+  await openTodo(page, '张优惠券未使用', 'pages/coupons/coupons')
+  const before = posted.length
+  const cards = page.getByTestId('coupon')
+  await expect(cards).toHaveCount(11)
+  await expect(cards.first()).toContainText('300元')
+  await expect(cards.first()).toContainText('2020-01-26')
+
+  await page.locator('.nav-tab .tab', { hasText: '已过期' }).tap()
+  await expect(page.locator('.nav-tab .tab.active')).toHaveText('已过期')
+  await expect(cards).toHaveCount(11)
+
+  for (let i = 0; i < 11; i++) {
+    await cards.nth(i).tap()
+    await expect.poll(() => topPage(page)).toBe('pages/coupons/coupons_description')
+    await expect(page.locator('.title-bar:visible')).toContainText('优惠券说明')
+    await expect(page.getByTestId('rule')).toHaveCount(7)
+    await page.goBack()
+    await expect.poll(() => topPage(page)).toBe('pages/coupons/coupons')
+  }
+  await expect(page.locator('.nav-tab .tab.active')).toHaveText('已过期')
+  expect(posted.length).toBe(before)
 })
