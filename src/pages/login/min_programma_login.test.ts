@@ -128,6 +128,17 @@ describe('mini-program sign-in: the answer', () => {
   })
 
   it.each([
+    ['data that is not a record', 'oops', undefined, [path]],
+    ['fields that are null', { sessionKey: null, unionId: null }, '', [path, 'pages/phone_binding/phone_binding?unionId=']],
+  ])('a 200 answer with %s never stores or opens a hole in words', async (_, data, sessionKey, stack) => {
+    fake.route('/wxLoginByWx', { status: 200, msg: '', data })
+    await openPage()
+    await tapLogin()
+    expect(fake.services.storage.get('sessionKey')).toBe(sessionKey)
+    expect(fake.stack.stack.map((e) => (e.search ? `${e.route.path}?${e.search}` : e.route.path))).toEqual(stack)
+  })
+
+  it.each([
     ['a failed answer', { status: 500, msg: '授权已失效' }, '授权已失效'],
     ['no connection', { ok: false as const, reason: 'network' as const }, '网络错误'],
   ])('%s shows its text and stores nothing', async (_, reply, toast) => {
