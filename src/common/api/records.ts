@@ -93,7 +93,17 @@ export type OrderCheckInfo = Loose
 export type OrderRow = Loose
 export type OrderInfo = Loose
 export type ReasonRow = Loose
-export type MessageRow = Loose
+/** One row of the messages list. */
+export interface MessageRow {
+  /** The message's id, sent to the detail page as `id`. */
+  productId: Id
+  truckImage: string
+  /** Falsy: unread. */
+  isReading: unknown
+  truckTypeName: string
+  sendTime: string
+  title: string
+}
 
 /** The upload host's answer to a photo upload, with the picked picture's local path added. */
 export interface UploadResult {
