@@ -1,6 +1,7 @@
 // `npm start`: builds the app and the stand-in platform, then serves both from one address.
 //   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional),
-//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens)
+//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens),
+//   STANDIN_UPGRADE=optional|compulsory (the version check offers an update)
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
@@ -23,6 +24,7 @@ const standin = await startStandin({
   appDir: fileURLToPath(new URL('../dist', import.meta.url)),
   fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
   sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
+  upgrade: process.env.STANDIN_UPGRADE || undefined,
   log: (line) => console.log(line),
 })
 

@@ -105,6 +105,25 @@ const pictures: Record<string, string> = {
       `<text x="375" y="262" font-family="sans-serif" font-size="30" fill="#5A6B82" text-anchor="middle">二手商用车 车商工作台</text>` +
       `<g transform="translate(117 330)">${truckBody('tractor', '#2976FF', '#E9E3D6')}</g>`,
   ),
+  'index/binding_bg.png': svg(
+    750,
+    500,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3D86FF"/><stop offset="1" stop-color="#7DB4FF"/></linearGradient></defs>` +
+      `<rect width="750" height="500" fill="url(#b)"/>` +
+      `<text x="375" y="150" ${font} font-size="48" fill="#fff" text-anchor="middle">绑定手机号</text>` +
+      `<text x="375" y="206" font-family="sans-serif" font-size="28" fill="#fff" opacity=".9" text-anchor="middle">绑定后可用微信一键登录</text>` +
+      `<g fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round">` +
+      `<rect x="300" y="250" width="150" height="220" rx="22"/><path d="M352 440 H398"/></g>`,
+  ),
+  'user/user_logo_bg.png': svg(
+    750,
+    266,
+    `<defs><linearGradient id="u" x1="0" x2="1"><stop offset="0" stop-color="#2976FF"/><stop offset="1" stop-color="#29BBFF"/></linearGradient></defs>` +
+      `<rect width="750" height="266" fill="url(#u)"/>` +
+      `<circle cx="660" cy="40" r="120" fill="#fff" opacity=".08"/><circle cx="720" cy="230" r="90" fill="#fff" opacity=".08"/>` +
+      `<g transform="translate(480 96) scale(.45)" opacity=".25">${truckBody('tractor', '#fff', '#fff')}</g>`,
+  ),
+  'message/notice.png': tile('#FF8A3D', `<path d="M28 40 H40 L60 26 V70 L40 56 H28 Z M68 38 Q76 48 68 58"/>`),
   'common/scor_bg.png': svg(
     630,
     208,

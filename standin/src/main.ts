@@ -1,9 +1,11 @@
 // Runs the stand-in from the command line, serving the app built into ../dist.
 //   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional),
-//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens)
+//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens),
+//   STANDIN_UPGRADE=optional|compulsory (the version check offers an update)
 
 import { fileURLToPath } from 'node:url'
 import { startStandin } from './server.js'
+import type { UpgradeKind } from './upgrade.js'
 
 const port = Number(process.env.PORT || 4173)
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -18,6 +20,7 @@ const standin = await startStandin({
   appDir,
   fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
   sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
+  upgrade: (process.env.STANDIN_UPGRADE || undefined) as UpgradeKind | undefined,
   log: (line) => console.log(line),
 })
 console.log(`[standin] serving ${appDir} at ${standin.url}/`)

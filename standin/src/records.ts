@@ -44,6 +44,19 @@ export interface Reservation {
   stage: ReservationStage
 }
 
+/** A message of the platform to the store. */
+export interface Message {
+  productId: number
+  truckImage: string
+  /** 0 unread, 1 read. */
+  isReading: number
+  truckTypeName: string
+  sendTime: string
+  title: string
+  /** The body, HTML. */
+  content: string
+}
+
 /** "2025-03-08 14:05:09" in the machine's local time, the way the platform writes times. */
 export function dateTimeText(ms: number): string {
   const d = new Date(ms)

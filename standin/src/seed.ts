@@ -1,8 +1,16 @@
-// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, and a
-// few reservations on vehicles that are on sale.
+// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, a few
+// reservations on vehicles that are on sale, and the platform's messages to the store.
 
-import { dateTimeText, listingCode, reviewCode, type Listing, type Reservation, type ReservationStage } from './records.js'
-import { vehiclePicture, type VehicleKind } from './images.js'
+import {
+  dateTimeText,
+  listingCode,
+  reviewCode,
+  type Listing,
+  type Message,
+  type Reservation,
+  type ReservationStage,
+} from './records.js'
+import { imagesBase, vehiclePicture, type VehicleKind } from './images.js'
 
 export const vehicleTypes = [
   { id: 1, sortName: '牵引车' },
@@ -116,4 +124,78 @@ export function seedReservations(listings: readonly Listing[]): Reservation[] {
   const onSale = listings.filter((l) => l.state === listingCode.onSale)
   const stages: ReservationStage[] = ['new', 'new', 'new', 'handling', 'handling', 'handled', 'handled']
   return stages.map((stage, i) => ({ id: 5001 + i, leaseMsgId: 9001 + i, productId: onSale[i % onSale.length].productId, stage }))
+}
+
+interface MessageKind {
+  heading: string
+  picture: (i: number) => string
+  title: (model: Model) => string
+  body: (model: Model) => string
+}
+
+const noticePicture = () => `${imagesBase}/message/notice.png`
+const messageKinds: MessageKind[] = [
+  {
+    heading: '审核通知',
+    picture: (i) => vehiclePicture(models[i % models.length].kind, i),
+    title: (m) => `您发布的「${m.title}」已通过审核`,
+    body: (m) =>
+      `<p>您好，您发布的车辆 <b>${m.title}</b> 已通过平台审核，现已上架展示。</p>` +
+      '<p>完善车辆照片和车况描述，可以让买家更快了解车辆。</p>',
+  },
+  {
+    heading: '预约提醒',
+    picture: (i) => vehiclePicture(models[i % models.length].kind, i),
+    title: (m) => `有客户预约看车：${m.title}`,
+    body: (m) =>
+      `<p>有客户预约查看 <b>${m.title}</b>，请在「预约单处理」中及时确认看车时间。</p>` +
+      '<ul><li>确认后客户会收到短信通知</li><li>如需改期，请先与客户电话沟通</li></ul>',
+  },
+  {
+    heading: '平台公告',
+    picture: noticePicture,
+    title: () => '二手商用车交易季活动开始报名',
+    body: () =>
+      '<h3>交易季活动说明</h3><p>活动期间上架的车辆可获得首页推荐位，成交后还可享受服务费减免。</p>' +
+      '<p style="color:#FF6815">报名截止前请完成店铺资料的认证。</p>',
+  },
+  {
+    heading: '订单消息',
+    picture: (i) => vehiclePicture(models[i % models.length].kind, i),
+    title: (m) => `「${m.title}」的订单已收到定金`,
+    body: (m) => `<p>客户已支付 <b>${m.title}</b> 的定金，请尽快在「订单管理」中核对并安排交车。</p>`,
+  },
+]
+
+/**
+ * Twenty-five messages, newest first: three pages of the list. The first few are unread, one every so
+ * often after them. One notice carries the kinds of markup that must never run (a script, an event
+ * handler, a script link), so that the app's sanitising can be seen at work.
+ */
+export function seedMessages(now: number): Message[] {
+  const messages: Message[] = Array.from({ length: 25 }, (_, i) => {
+    const kind = messageKinds[i % messageKinds.length]
+    const model = models[(i * 7) % models.length]
+    return {
+      productId: 7001 + i,
+      truckImage: kind.picture(i),
+      isReading: i < 3 || i % 5 === 0 ? 0 : 1,
+      truckTypeName: kind.heading,
+      sendTime: dateTimeText(now - (i * 9 + 1) * hour),
+      title: kind.title(model),
+      content: kind.body(model),
+    }
+  })
+  messages[1] = {
+    ...messages[1],
+    truckImage: noticePicture(),
+    truckTypeName: '安全提醒',
+    title: '请勿点击陌生链接，谨防诈骗',
+    content:
+      '<p>近期有不法分子冒充平台客服，请勿向他人透露验证码。</p>' +
+      '<script>window.__standinScriptRan = true</script>' +
+      '<img src="/platform/images/none.png" onerror="window.__standinScriptRan = true" alt="">' +
+      '<p><a href="javascript:window.__standinScriptRan = true">查看防骗指南</a></p>',
+  }
+  return messages
 }

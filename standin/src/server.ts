@@ -1,6 +1,7 @@
 // The stand-in platform server and upload host, with the built app on the same origin:
 //   POST /platform/<operation>   form fields in, envelope out (operations in ops/)
 //   GET  /platform/images/<name> the platform's fixed pictures
+//   GET  /platform/packages/...  the upgrade package the version check points to
 //   /upload/...                  photo upload, photo delete, stored photos
 //   GET  anything else           the built app from `appDir`
 
@@ -13,6 +14,7 @@ import { pendingCode } from './ops/login.js'
 import { appFile } from './static.js'
 import { createState, type State } from './state.js'
 import { deletePhoto, storedPhoto, uploadBase, uploadPhoto } from './upload.js'
+import { packageBytes, packagePath, packageType, upgradeKinds, type UpgradeKind } from './upgrade.js'
 
 export interface StandinOptions {
   /** 0 picks any free port. Default 4173. */
@@ -28,6 +30,8 @@ export interface StandinOptions {
   now?: () => number
   /** Home to-do rows that lead to the account points, the coupons and the mini-program sign-in. */
   sampleTodos?: boolean
+  /** The version check offers an update of this kind; without it the app is up to date. */
+  upgrade?: UpgradeKind
 }
 
 export interface Standin {
@@ -121,6 +125,7 @@ async function handle(state: State, appDir: string | undefined, req: IncomingMes
     const picture = reading ? pictureOf(pathname.slice(imagesBase.length + 1)) : undefined
     return picture ? send(res, 200, 'image/svg+xml', picture, req.method === 'HEAD') : notFound(res)
   }
+  if (pathname === packagePath && reading) return send(res, 200, packageType, packageBytes, req.method === 'HEAD')
   if (pathname.startsWith(`${apiBase}/`)) {
     if (req.method !== 'POST') return send(res, 405, 'text/plain; charset=utf-8', 'Operations are POST')
     return runOperation(state, req, res, pathname.slice(apiBase.length))
@@ -136,8 +141,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   if (options.fixedCode !== undefined && !/^\d{6}$/.test(options.fixedCode)) {
     throw new Error('fixedCode must be six digits: the sign-in page takes no other code')
   }
+  if (options.upgrade !== undefined && !upgradeKinds.includes(options.upgrade)) {
+    throw new Error(`upgrade must be one of ${upgradeKinds.join(', ')}, not "${options.upgrade}"`)
+  }
   const log = options.log ?? ((line: string) => console.log(line))
-  const state = createState({ now: options.now, log, fixedCode: options.fixedCode, sampleTodos: options.sampleTodos })
+  const state = createState({ now: options.now, log, fixedCode: options.fixedCode, sampleTodos: options.sampleTodos, upgrade: options.upgrade })
   const server = createServer((req, res) => {
     handle(state, options.appDir, req, res).catch((error: unknown) => {
       if (error instanceof TooLarge) return sendJson(res, 413, { status: 413, msg: '内容过大' })
@@ -156,8 +164,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   })
   const { port } = server.address() as AddressInfo
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host
+  state.origin = `http://${shown}:${port}`
   return {
-    url: `http://${shown}:${port}`,
+    url: state.origin,
     port,
     lastCode: (mobile) => pendingCode(state, mobile),
     close: () =>

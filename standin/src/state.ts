@@ -1,8 +1,9 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedListings, seedReservations } from './seed.js'
-import type { Listing, Reservation } from './records.js'
+import { seedListings, seedMessages, seedReservations } from './seed.js'
+import type { Listing, Message, Reservation } from './records.js'
+import type { UpgradeKind } from './upgrade.js'
 
 export interface Session {
   token: string
@@ -37,6 +38,12 @@ export interface State {
   miniSessionKeys: Set<string>
   /** The home answer also carries a to-do row for each page that nothing else in the app opens. */
   sampleTodos: boolean
+  /** The platform's messages to the store, newest first. */
+  messages: Message[]
+  /** An update that the version check offers; none by default. */
+  upgrade: UpgradeKind | undefined
+  /** Where the stand-in answers ("http://127.0.0.1:4173"), for the addresses it hands out. */
+  origin: string
 }
 
 export interface StateOptions {
@@ -44,6 +51,7 @@ export interface StateOptions {
   log?: (line: string) => void
   fixedCode?: string
   sampleTodos?: boolean
+  upgrade?: UpgradeKind
 }
 
 export function createState(options: StateOptions = {}): State {
@@ -61,5 +69,8 @@ export function createState(options: StateOptions = {}): State {
     wechatBindings: new Map(),
     miniSessionKeys: new Set(),
     sampleTodos: options.sampleTodos ?? false,
+    messages: seedMessages(now()),
+    upgrade: options.upgrade,
+    origin: 'http://127.0.0.1',
   }
 }

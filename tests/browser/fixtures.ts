@@ -10,7 +10,7 @@ type Standin = Awaited<ReturnType<typeof startStandin>>
 
 interface Fixtures {
   /** Start options of the stand-in beyond the test defaults; set with `test.use({ standinOptions })`. */
-  standinOptions: Pick<StandinOptions, 'sampleTodos'>
+  standinOptions: Pick<StandinOptions, 'sampleTodos' | 'upgrade'>
   standin: Standin
   /** Paths under the platform ("/wxMain") that the app has posted, in order. */
   posted: string[]

@@ -36,6 +36,8 @@ beforeEach(() => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
   fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
+  // a list taller than the screen, unless a test says otherwise
+  fake.services.system.measureHeight = async () => 2000
 })
 
 const messagesPath = '/pages/messages/messages'
@@ -63,6 +65,14 @@ describe('messages tab: paging', () => {
     await reachBottom()
     expect(pageNums()).toEqual(['1', '2', '3'])
     expect(titles()).toEqual(['消息 11', '消息 12', '消息 21', '消息 22', '消息 31', '消息 32'])
+  })
+
+  it('rows that do not fill the screen ask for the next page at once, up to the last', async () => {
+    serveMessages(3)
+    fake.services.system.measureHeight = async () => 600
+    await showTab()
+    expect(pageNums()).toEqual(['1', '2', '3'])
+    expect(titles()).toHaveLength(6)
   })
 
   it('a show after another tab reloads from page 1 and replaces the rows', async () => {

@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test'
+import { test, expect, dealerMobile, storeSession, topPage } from './fixtures.js'
+
+const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
+const storedFlag = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+
+test.describe('with an optional update offered', () => {
+  test.use({ standinOptions: { upgrade: 'optional' } })
+
+  test('the sign-in page shows the upgrade dialog and its close icon hides it', async ({ page, posted }) => {
+    await page.goto('/')
+    await expect(dialog(page)).toBeVisible()
+    await expect(dialog(page)).toContainText('Quorvan更新啦!')
+    await expect(dialog(page)).toContainText('消息列表支持上拉加载更多')
+    expect(posted).toContain('/wxGetVerson')
+
+    await page.getByTestId('upgrade-close').tap()
+    await expect(dialog(page)).toBeHidden()
+    expect(await storedFlag(page, 'isUpdate')).toBe(false)
+    await expect(page.getByTestId('login-btn')).toBeVisible()
+  })
+
+  test('立即升级 downloads the package, and the browser, which cannot install it, says so', async ({ page }) => {
+    const downloads: string[] = []
+    page.on('requestfinished', (req) => {
+      if (req.url().includes('/platform/packages/')) downloads.push(req.url())
+    })
+    await page.goto('/')
+    await page.getByTestId('upgrade-sure').tap()
+    await expect(page.getByText('安装升级包失败')).toBeVisible()
+    await expect(page.getByTestId('upgrade-progress')).toHaveText('100%')
+    await expect(page.getByTestId('upgrade-sure')).toHaveCount(0)
+    expect(downloads).toHaveLength(1)
+  })
+})
+
+test('signed in, the dealer pages through the messages, reads one, and signs out from the user centre', async ({
+  page,
+  standin,
+  posted,
+}) => {
+  const session = await storeSession(page, standin)
+  await page.goto('/')
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await page.locator('nav.tab-bar button', { hasText: '消息' }).tap()
+
+  const messages = pageFrame(page, 'pages/messages/messages')
+  const rows = messages.getByTestId('message')
+  const scrollArea = messages.locator('.page-scroll')
+  // ten rows do not fill this screen, so the second page follows at once; the third waits for the bottom
+  await expect(rows).toHaveCount(20)
+  await expect(rows.first().getByTestId('unread-dot')).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(posted.filter((p) => p === '/wxMessage')).toHaveLength(2)
+  await scrollArea.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect(rows).toHaveCount(25)
+  await scrollArea.evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await page.waitForTimeout(300)
+  expect(posted.filter((p) => p === '/wxMessage')).toHaveLength(3)
+
+  // coming back from a message keeps the rows and the scroll place
+  const place = await scrollArea.evaluate((el) => el.scrollTop)
+  expect(place).toBeGreaterThan(0)
+  await rows.last().tap()
+  await expect.poll(() => topPage(page)).toBe('pages/messages/messages_detail')
+  await expect(page.getByTestId('message-body')).not.toBeEmpty()
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/messages/messages')
+  await expect(rows).toHaveCount(25)
+  expect(await scrollArea.evaluate((el) => el.scrollTop)).toBe(place)
+
+  // the security notice carries a script, an event handler and a script link: none of them runs
+  await scrollArea.evaluate((el) => (el.scrollTop = 0))
+  await rows.filter({ hasText: '安全提醒' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/messages/messages_detail')
+  const body = page.getByTestId('message-body')
+  await expect(body).toContainText('请勿向他人透露验证码')
+  await body.getByText('查看防骗指南').tap()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as { __standinScriptRan?: boolean }).__standinScriptRan)).toBeUndefined()
+  expect(await body.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/messages/messages')
+  await expect(rows).toHaveCount(25)
+  expect(posted.filter((p) => p === '/wxMessage')).toHaveLength(3)
+
+  await page.locator('nav.tab-bar button', { hasText: '我的' }).tap()
+  const user = pageFrame(page, 'pages/user/user')
+  await expect(user.getByTestId('user-name')).toHaveText(String((session as { name?: string }).name))
+  await expect(user.getByTestId('user-row').filter({ hasText: '手机号' })).toContainText(dealerMobile)
+  await expect(user.getByTestId('user-row').filter({ hasText: '版本更新' })).toContainText('当前为最新版本')
+
+  await user.getByTestId('user-row').filter({ hasText: '关于我们' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/user/about_us')
+  await expect(page.locator('.title-bar:visible')).toContainText('关于我们')
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/user/user')
+
+  await user.getByTestId('logout').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/login/login')
+  expect(await storedFlag(page, 'userInfo')).toBeNull()
+  // nothing lies beneath: the back leaves the sign-in page showing
+  await page.goBack()
+  await page.waitForTimeout(300)
+  await expect(page.getByTestId('login-btn')).toBeVisible()
+  await expect(user).toHaveCount(0)
+})
