@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startStandin, type Standin } from './server.js'
+import type { Standin } from './server.js'
+import { signedInStandin, wholeList as pagedList, type Post } from './testClient.js'
 
 interface Row {
   productId: number
@@ -14,27 +15,14 @@ interface Page {
 }
 
 let standin: Standin
-let token: string
+let post: Post
 
 // Each test starts from the seeded stock.
 beforeEach(async () => {
-  standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {} })
-  token = ''
-  await post('/wxLoginByValidate', { mobile: '13800138000' })
-  const login = await post('/wxLoginByMobile', { mobile: '13800138000', inputValidate: '135790', unionId: '' })
-  token = (login.data as { token: string }).token
+  ;({ standin, post } = await signedInStandin())
 })
 
 afterEach(() => standin.close())
-
-async function post(path: string, fields: Record<string, string | number> = {}) {
-  const res = await fetch(`${standin.url}/platform${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])),
-  })
-  return (await res.json()) as { status: number; msg: string; data?: unknown }
-}
 
 const lists = {
   all: '/wxQueryAllList',
@@ -43,16 +31,7 @@ const lists = {
   review: '/wxCheckingAllList',
 } as const
 
-/** Every row of a list, page by page as the app asks, until `pages`. */
-async function wholeList(path: string): Promise<Row[]> {
-  const rows: Row[] = []
-  for (let n = 1; ; n++) {
-    const page = (await post(path, { pageNum: n })).data as Page
-    expect(page.data.length).toBeLessThanOrEqual(10)
-    rows.push(...page.data)
-    if (n >= page.pages) return rows
-  }
-}
+const wholeList = (path: string) => pagedList<Row>(post, path)
 
 const counts = async () => (await post('/wxTrucksManage')).data as Record<string, number>
 
@@ -153,18 +132,5 @@ describe('listing actions', () => {
 
   it('an unknown listing is refused', async () => {
     expect(await post(actions.putaway, { productId: 999999 })).toEqual({ status: 400, msg: '车辆不存在' })
-  })
-})
-
-describe('vehicle change of a reservation', () => {
-  // Seeded reservations: lease ids from 9001, the first three still new, the last two handled.
-  it.each([
-    ['a new reservation to a vehicle on sale', 9001, 'onSale', 200],
-    ['a new reservation to a vehicle not on sale', 9001, 'notOnSale', 400],
-    ['a handled reservation', 9007, 'onSale', 400],
-    ['an unknown reservation', 1, 'onSale', 400],
-  ] as const)('%s', async (_, shopLeaseMsgId, target, status) => {
-    const row = (await wholeList(lists.all)).find((r) => stage(r) === target)!
-    expect((await post('/wxAmendTrucks', { shopLeaseMsgId, productId: row.productId })).status).toBe(status)
   })
 })

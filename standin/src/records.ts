@@ -33,23 +33,87 @@ export interface Listing {
   sellNum: number
 }
 
-export type ReservationStage = 'new' | 'handling' | 'handled'
+export type ReservationStage = 'new' | 'handling' | 'handled' | 'cancelled'
 
-/** Only what other areas need of a reservation so far: which vehicle it is for. */
+/** A buyer's request to view a vehicle, from booking to completion. */
 export interface Reservation {
   id: number
   /** The id the vehicle change is sent with. */
   leaseMsgId: number
+  /** The booking's own number, shown nowhere but carried on the in-progress list. */
+  bookingNo: string
   productId: number
   stage: ReservationStage
+  realName: string
+  mobile: string
+  content: string
+  /** Whether the dealer has opened it. */
+  isReading: boolean
+  adddatetime: string
+  /** The viewing, "2025-03-08 14:00". */
+  makeTime: string
+  /** Set when completed. */
+  endDateTime: string
+  /** The platform's steward for the deal. */
+  nickName: string
+  /** Set once an order has been made from it. */
+  orderNo: string
 }
+
+/** A completed reservation's code: "002" without an order yet, "004" with one; "001" while still open. */
+export function reservationState(r: Reservation): string {
+  if (r.stage !== 'handled') return '001'
+  return r.orderNo ? '004' : '002'
+}
+
+export const orderCode = {
+  unpaid: '001',
+  partlyPaid: '002',
+  completed: '007',
+  cancelled: '013',
+} as const
+
+/** An order of the store, made from a completed reservation. Amounts in yuan, kept as given. */
+export interface Order {
+  orderId: number
+  orderNo: string
+  state: string
+  reservationId: number
+  productId: number
+  customer: string
+  mobile: string
+  makeTime: string
+  /** Where the viewing took place. */
+  regAddress: string
+  quantity: number
+  transactionPrice: number
+  earnest: number
+  bail: number
+  orderPrice: number
+  sumPayMoney: number
+  addDateTime: string
+  payTime: string
+}
+
+/** The number a listing is known by outside the app's own ids. */
+export function productNo(productId: number): string {
+  return `SP${String(productId).padStart(8, '0')}`
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
 
 /** "2025-03-08 14:05:09" in the machine's local time, the way the platform writes times. */
 export function dateTimeText(ms: number): string {
+  return `${minuteText(ms)}:${two(new Date(ms).getSeconds())}`
+}
+
+/** "2025-03-08 14:05", as a viewing time is booked. */
+export function minuteText(ms: number): string {
   const d = new Date(ms)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  )
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
+}
+
+/** An order number: the moment it was made, to the second, and a running number. */
+export function orderNumber(ms: number, seq: number): string {
+  return dateTimeText(ms).replace(/\D/g, '') + String(seq % 1000).padStart(3, '0')
 }

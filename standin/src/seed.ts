@@ -1,7 +1,18 @@
-// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, and a
-// few reservations on vehicles that are on sale.
+// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, and
+// reservations on vehicles that are on sale, in every stage, some completed ones with their orders.
 
-import { dateTimeText, listingCode, reviewCode, type Listing, type Reservation, type ReservationStage } from './records.js'
+import {
+  dateTimeText,
+  listingCode,
+  minuteText,
+  orderCode,
+  orderNumber,
+  reviewCode,
+  type Listing,
+  type Order,
+  type Reservation,
+  type ReservationStage,
+} from './records.js'
 import { vehiclePicture, type VehicleKind } from './images.js'
 
 export const vehicleTypes = [
@@ -112,8 +123,116 @@ export function seedListings(now: number): Listing[] {
   })
 }
 
-export function seedReservations(listings: readonly Listing[]): Reservation[] {
+const buyers = [
+  '王建国', '李伟', '张强', '刘洋', '陈磊', '杨帆', '赵军', '黄海涛', '周斌', '吴志刚',
+  '徐明', '孙立新', '马超', '朱红兵', '胡永生', '郭亮', '何国庆', '高峰', '林晓东', '罗成',
+]
+
+const remarks = [
+  '想看一下车况，周末有空',
+  '能否提供保养记录？',
+  '',
+  '价格还能再谈吗',
+  '希望能试驾一下',
+  '带师傅一起过来看车',
+  '请提前联系确认时间',
+  '',
+  '车还在吗？急用',
+  '想了解一下过户流程',
+]
+
+export const stewards = ['王磊', '刘芳', '张宁', '陈杰']
+
+/** How many reservations start in each stage. Enough new, in-progress and completed ones to page. */
+export const reservationSpread: ReadonlyArray<readonly [ReservationStage, number]> = [
+  ['new', 14],
+  ['handling', 12],
+  ['handled', 13],
+  ['cancelled', 2],
+]
+
+/** Of the completed ones, every third already has an order. */
+const hasOrder = (i: number) => i % 3 === 0
+
+const day = 24 * hour
+
+/** A viewing time on the hour, `days` from `now` (negative: in the past). */
+function viewingAt(now: number, days: number, hourOfDay: number) {
+  const d = new Date(now + days * day)
+  d.setHours(hourOfDay, 0, 0, 0)
+  return d.getTime()
+}
+
+export function seedReservations(listings: readonly Listing[], now: number): { reservations: Reservation[]; orders: Order[] } {
+  const random = generator(11)
   const onSale = listings.filter((l) => l.state === listingCode.onSale)
-  const stages: ReservationStage[] = ['new', 'new', 'new', 'handling', 'handling', 'handled', 'handled']
-  return stages.map((stage, i) => ({ id: 5001 + i, leaseMsgId: 9001 + i, productId: onSale[i % onSale.length].productId, stage }))
+  const reservations: Reservation[] = []
+  const orders: Order[] = []
+  let n = 0
+  for (const [stage, count] of reservationSpread) {
+    for (let i = 0; i < count; i++, n++) {
+      const listing = onSale[(n * 5) % onSale.length]
+      const booked = now - (n * 7 + Math.floor(random() * 6)) * hour
+      // New and in-progress viewings lie ahead (a few in-progress ones are due or overdue); completed ones behind.
+      const ahead = stage === 'new' ? 1 + (i % 6) : stage === 'handling' ? (i % 9) - 2 : -(2 + i * 3)
+      const viewing = viewingAt(now, ahead, 9 + Math.floor(random() * 8))
+      const reservation: Reservation = {
+        id: 5001 + n,
+        leaseMsgId: 9001 + n,
+        bookingNo: `YY${orderNumber(booked, n)}`,
+        productId: listing.productId,
+        stage,
+        realName: buyers[n % buyers.length],
+        mobile: `139${String(10000000 + Math.floor(random() * 89999999))}`,
+        content: remarks[n % remarks.length],
+        // The newest few are still unread.
+        isReading: stage !== 'new' || i >= 9,
+        adddatetime: dateTimeText(booked),
+        makeTime: minuteText(viewing),
+        endDateTime: stage === 'handled' ? dateTimeText(viewing + (1 + Math.floor(random() * 3)) * hour) : '',
+        nickName: stewards[n % stewards.length],
+        orderNo: '',
+      }
+      if (stage === 'handled' && hasOrder(i)) {
+        const made = viewing + 5 * hour
+        const order = orderFrom(reservation, listing, orders.length, made, { quantity: 1, earnest: 5000, bail: 2000 })
+        reservation.orderNo = order.orderNo
+        orders.push(order)
+      }
+      reservations.push(reservation)
+    }
+  }
+  return { reservations, orders }
+}
+
+export interface OrderTerms {
+  quantity: number
+  /** The unit price in yuan; the vehicle's price when left out. */
+  transactionPrice?: number
+  earnest: number
+  bail: number
+}
+
+/** An unpaid order for a reservation's vehicle. */
+export function orderFrom(r: Reservation, listing: Listing, index: number, at: number, terms: OrderTerms): Order {
+  const transactionPrice = terms.transactionPrice ?? Math.round(listing.price * 10000 * 100) / 100
+  return {
+    orderId: 7001 + index,
+    orderNo: orderNumber(at, index + 1),
+    state: orderCode.unpaid,
+    reservationId: r.id,
+    productId: listing.productId,
+    customer: r.realName,
+    mobile: r.mobile,
+    makeTime: r.makeTime,
+    regAddress: listing.regionText,
+    quantity: terms.quantity,
+    transactionPrice,
+    earnest: terms.earnest,
+    bail: terms.bail,
+    orderPrice: Math.round((transactionPrice * terms.quantity + terms.bail) * 100) / 100,
+    sumPayMoney: 0,
+    addDateTime: dateTimeText(at),
+    payTime: '',
+  }
 }

@@ -2,7 +2,7 @@
 // is written to disk.
 
 import { seedListings, seedReservations } from './seed.js'
-import type { Listing, Reservation } from './records.js'
+import type { Listing, Order, Reservation } from './records.js'
 
 export interface Session {
   token: string
@@ -30,6 +30,7 @@ export interface State {
   codes: Map<string, PendingCode>
   listings: Listing[]
   reservations: Reservation[]
+  orders: Order[]
   uploads: Map<string, StoredFile>
 }
 
@@ -42,6 +43,7 @@ export interface StateOptions {
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
   const listings = seedListings(now())
+  const { reservations, orders } = seedReservations(listings, now())
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -49,7 +51,8 @@ export function createState(options: StateOptions = {}): State {
     sessions: new Map(),
     codes: new Map(),
     listings,
-    reservations: seedReservations(listings),
+    reservations,
+    orders,
     uploads: new Map(),
   }
 }
