@@ -66,38 +66,53 @@ export function reservationState(r: Reservation): string {
   return r.orderNo ? '004' : '002'
 }
 
+/** Order stage codes, as texts. */
 export const orderCode = {
   unpaid: '001',
-  partlyPaid: '002',
+  paying: '002',
   completed: '007',
   cancelled: '013',
 } as const
 
-/** An order of the store, made from a completed reservation. Amounts in yuan, kept as given. */
+export type OrderCode = (typeof orderCode)[keyof typeof orderCode]
+
+/** The vehicle as it stood when the order was made. */
+export interface OrderedVehicle {
+  productNo: string
+  thumbSrc: string
+  title: string
+  /** In ten thousand yuan. */
+  price: number
+  cardTime: string
+  mileage: number
+  regionText: string
+}
+
+/** An order of one of the store's vehicles, here made from a completed reservation. */
 export interface Order {
   orderId: number
   orderNo: string
-  state: string
-  reservationId: number
-  productId: number
+  state: OrderCode
+  vehicle: OrderedVehicle
+  quantity: number
+  /** In yuan. */
+  orderPrice: number
+  /** In yuan; nothing paid yet. */
+  sumPayMoney?: number | string
+  /** The buyer of the reservation it was made from. */
   customer: string
   mobile: string
-  makeTime: string
-  /** Where the viewing took place. */
-  regAddress: string
-  quantity: number
+  reservationId: number
+  /** The agreed unit price, deposit and service fee, in yuan. */
   transactionPrice: number
   earnest: number
   bail: number
-  orderPrice: number
-  sumPayMoney: number
+  /** The viewing's date and time. */
+  makeTime: string
+  /** The viewing's place. */
+  regAddress: string
   addDateTime: string
-  payTime: string
-}
-
-/** The number a listing is known by outside the app's own ids. */
-export function productNo(productId: number): string {
-  return `SP${String(productId).padStart(8, '0')}`
+  payTime?: string
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -113,7 +128,7 @@ export function minuteText(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
 }
 
-/** An order number: the moment it was made, to the second, and a running number. */
-export function orderNumber(ms: number, seq: number): string {
+/** A running number after the moment it was made, to the second: "20250308140509" + "007". */
+export function serialNumber(ms: number, seq: number): string {
   return dateTimeText(ms).replace(/\D/g, '') + String(seq % 1000).padStart(3, '0')
 }

@@ -74,7 +74,7 @@ describe('handling a reservation', () => {
     expect(check).toMatchObject({ realName: done.realName, regAddress: expect.stringMatching(/省.+市$/) })
     expect(check.regAddress).not.toBe(check.regionText)
     const made = await order(id)
-    expect(made).toMatchObject({ status: 200, data: expect.stringMatching(/^\d{17}$/) })
+    expect(made).toMatchObject({ status: 200, data: expect.stringMatching(/^DD\d{17}$/) })
     expect((await lists.handled()).find((r) => r.id === id)!.state).toBe('004')
     expect((await detail(id)).state).toBe('004')
     // One order per reservation.

@@ -6,10 +6,11 @@ import {
   listingCode,
   minuteText,
   orderCode,
-  orderNumber,
+  serialNumber,
   reviewCode,
   type Listing,
   type Order,
+  type OrderedVehicle,
   type Reservation,
   type ReservationStage,
 } from './records.js'
@@ -179,7 +180,7 @@ export function seedReservations(listings: readonly Listing[], now: number): { r
       const reservation: Reservation = {
         id: 5001 + n,
         leaseMsgId: 9001 + n,
-        bookingNo: `YY${orderNumber(booked, n)}`,
+        bookingNo: `YY${serialNumber(booked, n)}`,
         productId: listing.productId,
         stage,
         realName: buyers[n % buyers.length],
@@ -213,25 +214,31 @@ export interface OrderTerms {
   bail: number
 }
 
+/** The listing's vehicle fields, kept with an order. */
+export function orderedVehicle(l: Listing): OrderedVehicle {
+  const { thumbSrc, title, price, cardTime, mileage, regionText } = l
+  return { productNo: `SP${l.productId}`, thumbSrc, title, price, cardTime, mileage, regionText }
+}
+
 /** An unpaid order for a reservation's vehicle. */
 export function orderFrom(r: Reservation, listing: Listing, index: number, at: number, terms: OrderTerms): Order {
   const transactionPrice = terms.transactionPrice ?? Math.round(listing.price * 10000 * 100) / 100
   return {
     orderId: 7001 + index,
-    orderNo: orderNumber(at, index + 1),
+    orderNo: `DD${serialNumber(at, index + 1)}`,
     state: orderCode.unpaid,
-    reservationId: r.id,
-    productId: listing.productId,
+    vehicle: orderedVehicle(listing),
+    quantity: terms.quantity,
+    orderPrice: Math.round((transactionPrice * terms.quantity + terms.bail) * 100) / 100,
+    sumPayMoney: 0,
     customer: r.realName,
     mobile: r.mobile,
-    makeTime: r.makeTime,
-    regAddress: listing.regionText,
-    quantity: terms.quantity,
+    reservationId: r.id,
     transactionPrice,
     earnest: terms.earnest,
     bail: terms.bail,
-    orderPrice: Math.round((transactionPrice * terms.quantity + terms.bail) * 100) / 100,
-    sumPayMoney: 0,
+    makeTime: r.makeTime,
+    regAddress: listing.regionText,
     addDateTime: dateTimeText(at),
     payTime: '',
   }

@@ -2,8 +2,8 @@
 // making an order from a completed one. Bookings from the vehicle detail arrive here as new ones.
 
 import { failed, ok, pageOf, type Envelope, type Fields, type OpTable } from '../envelope.js'
-import { dateTimeText, minuteText, orderNumber, productNo, reservationState, type Listing, type Reservation } from '../records.js'
-import { orderFrom, stewards } from '../seed.js'
+import { dateTimeText, minuteText, reservationState, serialNumber, type Listing, type Reservation } from '../records.js'
+import { orderedVehicle, orderFrom, stewards } from '../seed.js'
 import type { State } from '../state.js'
 import { findListing, stageOf } from './listings.js'
 
@@ -190,7 +190,7 @@ export const reservationOps: OpTable = {
           cardTime: listing.cardTime,
           mileage: listing.mileage,
           regAddress: registeredAt(listing.regionText),
-          productNo: productNo(listing.productId),
+          productNo: orderedVehicle(listing).productNo,
           realName: r.realName,
           mobile: r.mobile,
           makeTime: r.makeTime,
@@ -235,7 +235,7 @@ export const reservationOps: OpTable = {
       state.reservations.push({
         id,
         leaseMsgId: id + 4000,
-        bookingNo: `YY${orderNumber(at, id)}`,
+        bookingNo: `YY${serialNumber(at, id)}`,
         productId: listing.productId,
         stage: 'new',
         realName,
