@@ -7,6 +7,7 @@ import { $loading } from '@/common/loading'
 import { settings } from '@/common/settings'
 import { store } from '@/common/store'
 import OrderItem from '@/components/order_item/order_item.vue'
+import type { OrderItemProps } from '@/components/order_item/types'
 
 const PAGE = 'pages/reservation/reservation'
 const listPaths = ['/wxNewReservation', '/wxDisposeShopLeaseMsg', '/wxDEndShopLeaseMsg']
@@ -72,7 +73,7 @@ const reachBottom = async () => {
   await settle()
 }
 const button = (row: DOMWrapper<Element>, label: string) => row.findAll('button').find((b) => b.text() === label)!
-const dots = () => list(0).findAllComponents(OrderItem).map((r) => r.props().dot_show)
+const dots = () => list(0).findAllComponents(OrderItem).map((r: VueWrapper) => (r.props() as OrderItemProps).dot_show)
 const emptyShown = () => page().text().includes('暂无预约单')
 
 describe('inbox: new requests', () => {
