@@ -88,6 +88,7 @@ describe('reservation detail: stages', () => {
     expect(page().text()).toContain('备注:')
     expect(page().find('[data-testid="remark"]').exists()).toBe(false)
     expect(page().find('.spec').text()).toBe('')
+    expect(page().find('.price-line').text()).toBe('')
     expect(page().text()).not.toMatch(/undefined|null|NaN/)
   })
 

@@ -90,6 +90,7 @@ describe('order form: the record', () => {
     expect(store.state.loading).toBe(false)
     expect(value('请输入车辆单价')).toBe('')
     expect(value('请输入购买数量')).toBe('1')
+    expect(page().find('.price-line').text()).toBe('')
     expect(page().text()).not.toMatch(/undefined|null|NaN/)
     expect(fake.toasts).toEqual([])
   })
