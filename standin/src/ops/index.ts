@@ -4,6 +4,7 @@ import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
+import { miniProgramOps } from './miniProgram.js'
 import { reservationOps } from './reservations.js'
 
 function join(...areas: OpTable[]): OpTable {
@@ -17,4 +18,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps, reservationOps)
+export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, reservationOps)
