@@ -2,6 +2,7 @@
 
 import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
+import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 
@@ -16,4 +17,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps)
+export const operations: OpTable = join(loginOps, homeOps, listingOps, listingFormOps)
