@@ -327,21 +327,22 @@ export interface LoadedOptions {
 
 /**
  * What the wheel picker of this reference opens with, or null while it does not exist: a server list
- * that has not arrived or is empty. Dates default to today, whatever the row holds; their year bounds
- * follow the current year.
+ * that has not arrived or is empty. Dates open at `defaultDate` (today), whatever the row holds; their
+ * year bounds follow `currentYear`.
  */
 export function pickerRequest(
   type: PickerType,
   loaded: LoadedOptions,
-  today: readonly [number, number, number],
+  defaultDate: readonly number[],
+  currentYear: number,
 ): WheelPickerRequest | null {
   const source = pickers[type]
   if ('firstYear' in source) {
     return {
       mode: 'date',
       startYear: source.firstYear,
-      endYear: today[0] + source.yearsAhead,
-      value: [...today],
+      endYear: currentYear + source.yearsAhead,
+      value: [...defaultDate],
       disableFuture: source.disableFuture,
     }
   }
@@ -352,6 +353,8 @@ export function pickerRequest(
   else options = loaded.infoLoad ? (loaded.option_info[name as ServerListName] ?? []) : []
   return options.length ? { mode: 'list', options: options.map(({ label }) => ({ label })) } : null
 }
+
+export const isPickerType = (name: string): name is PickerType => Object.hasOwn(pickers, name)
 
 // ---- what the choosers and the photo page leave in the store -------------------------------------
 
