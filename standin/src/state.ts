@@ -35,12 +35,19 @@ export interface State {
   details: Map<number, ListingDetails>
   reservations: Reservation[]
   uploads: Map<string, StoredFile>
+  /** WeChat account (unionId) -> the mobile number bound to it. */
+  wechatBindings: Map<string, string>
+  /** Session keys handed to the mini-program sign-in, still valid. */
+  miniSessionKeys: Set<string>
+  /** The home answer also carries a to-do row for each page that nothing else in the app opens. */
+  sampleTodos: boolean
 }
 
 export interface StateOptions {
   now?: () => number
   log?: (line: string) => void
   fixedCode?: string
+  sampleTodos?: boolean
 }
 
 export function createState(options: StateOptions = {}): State {
@@ -56,5 +63,8 @@ export function createState(options: StateOptions = {}): State {
     details,
     reservations: seedReservations(listings),
     uploads: new Map(),
+    wechatBindings: new Map(),
+    miniSessionKeys: new Set(),
+    sampleTodos: options.sampleTodos ?? false,
   }
 }

@@ -5,6 +5,7 @@ import { homeOps } from './home.js'
 import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
+import { miniProgramOps } from './miniProgram.js'
 
 function join(...areas: OpTable[]): OpTable {
   const table: OpTable = {}
@@ -17,4 +18,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps, listingFormOps)
+export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, listingFormOps)
