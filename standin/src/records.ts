@@ -132,3 +132,24 @@ export function minuteText(ms: number): string {
 export function serialNumber(ms: number, seq: number): string {
   return dateTimeText(ms).replace(/\D/g, '') + String(seq % 1000).padStart(3, '0')
 }
+
+/** One stored photo of a listing: its address, its photo type code and its upload id. */
+export interface ListingPhoto {
+  fileSrc: string
+  addressId: number
+  id: string
+}
+
+/** What a listing holds beyond its card: the listing form's fields as last posted, and its photos. */
+export interface ListingDetails {
+  /** The form's fields by their names, as texts. */
+  fields: Record<string, string>
+  brandTitleName: string
+  /** The cover first. */
+  images: ListingPhoto[]
+}
+
+export interface Brand {
+  id: number
+  name: string
+}

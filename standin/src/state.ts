@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedListings, seedReservations } from './seed.js'
-import type { Listing, Order, Reservation } from './records.js'
+import { seedReservations, seedStock } from './seed.js'
+import type { Listing, ListingDetails, Order, Reservation } from './records.js'
 
 export interface Session {
   token: string
@@ -19,6 +19,8 @@ export interface StoredFile {
   typeId: string
   guid: string
   contentType: string
+  /** The stored name the host answered with (`FileName`), also its address. */
+  name: string
   bytes: Buffer
 }
 
@@ -29,6 +31,8 @@ export interface State {
   sessions: Map<string, Session>
   codes: Map<string, PendingCode>
   listings: Listing[]
+  /** What each listing holds beyond its card, by `productId`. */
+  details: Map<number, ListingDetails>
   reservations: Reservation[]
   orders: Order[]
   uploads: Map<string, StoredFile>
@@ -49,7 +53,7 @@ export interface StateOptions {
 
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
-  const listings = seedListings(now())
+  const { listings, details } = seedStock(now())
   const { reservations, orders } = seedReservations(listings, now())
   return {
     now,
@@ -58,6 +62,7 @@ export function createState(options: StateOptions = {}): State {
     sessions: new Map(),
     codes: new Map(),
     listings,
+    details,
     reservations,
     orders,
     uploads: new Map(),

@@ -78,14 +78,43 @@ export interface PlatformFile {
   filesrc: string
   [field: string]: unknown
 }
-export type VehicleType = Loose
+/** One vehicle type of the first step; the type named "挂车" is a trailer. */
+export interface VehicleType {
+  id: Id
+  sortName: string
+  sortImage: string
+}
 export type BrandRow = Loose
 export type ProvinceGroup = Loose
 export type RegionRow = Loose
-export type DischargeRow = Loose
-export type ProprietaryLists = Loose
-export type TrucksInfoByAmend = Loose
-export type ListingImage = Loose
+/** One emission standard. */
+export interface DischargeRow {
+  id: Id
+  content: string
+}
+/** The option lists of the listing form's server-list pickers, each a list of texts. */
+export interface ProprietaryLists {
+  engineList?: string[]
+  fuelList?: string[]
+  gearboxList?: string[]
+  gearboxNumList?: string[]
+  tyreBrandList?: string[]
+  tyreDegreeList?: string[]
+  containerTypeList?: string[]
+  containerTextureTypeList?: string[]
+  [field: string]: unknown
+}
+/** A stored listing for a copy or an edit: the listing record's keys, plus the brand's name. */
+export interface TrucksInfoByAmend {
+  brandTitleName?: string
+  [field: string]: unknown
+}
+/** One photo of a stored listing; `addressId` is its photo type code. */
+export interface ListingImage {
+  fileSrc: string
+  addressId: Id
+  id: Id
+}
 export type MaintenanceRow = Loose
 /** One row of the three reservation lists; which fields come depends on the list. */
 export interface ReservationRow {

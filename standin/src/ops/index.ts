@@ -2,6 +2,7 @@
 
 import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
+import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 import { miniProgramOps } from './miniProgram.js'
@@ -18,4 +19,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, reservationOps)
+export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, listingFormOps, reservationOps)
