@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedListings, seedMessages, seedReservations } from './seed.js'
-import type { Listing, Message, Reservation } from './records.js'
+import { seedMessages, seedReservations, seedStock } from './seed.js'
+import type { Listing, ListingDetails, Message, Order, Reservation } from './records.js'
 import type { UpgradeKind } from './upgrade.js'
 
 export interface Session {
@@ -20,6 +20,8 @@ export interface StoredFile {
   typeId: string
   guid: string
   contentType: string
+  /** The stored name the host answered with (`FileName`), also its address. */
+  name: string
   bytes: Buffer
 }
 
@@ -30,7 +32,10 @@ export interface State {
   sessions: Map<string, Session>
   codes: Map<string, PendingCode>
   listings: Listing[]
+  /** What each listing holds beyond its card, by `productId`. */
+  details: Map<number, ListingDetails>
   reservations: Reservation[]
+  orders: Order[]
   uploads: Map<string, StoredFile>
   /** WeChat account (unionId) -> the mobile number bound to it. */
   wechatBindings: Map<string, string>
@@ -56,7 +61,8 @@ export interface StateOptions {
 
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
-  const listings = seedListings(now())
+  const { listings, details } = seedStock(now())
+  const { reservations, orders } = seedReservations(listings, now())
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -64,7 +70,9 @@ export function createState(options: StateOptions = {}): State {
     sessions: new Map(),
     codes: new Map(),
     listings,
-    reservations: seedReservations(listings),
+    details,
+    reservations,
+    orders,
     uploads: new Map(),
     wechatBindings: new Map(),
     miniSessionKeys: new Set(),

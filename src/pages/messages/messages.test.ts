@@ -155,6 +155,8 @@ describe('message detail', () => {
   async function openDetail(search: string) {
     await showTab()
     fake.services.nav.openPage(`/pages/messages/messages_detail?${search}`)
+    // the page chunk, then its answer
+    await settle()
     await settle()
   }
   const body = () => wrapper.find('[data-page="pages/messages/messages_detail"] [data-testid="message-body"]')

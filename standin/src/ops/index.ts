@@ -2,10 +2,12 @@
 
 import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
+import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 import { messageOps } from './messages.js'
 import { miniProgramOps } from './miniProgram.js'
+import { reservationOps } from './reservations.js'
 
 function join(...areas: OpTable[]): OpTable {
   const table: OpTable = {}
@@ -18,4 +20,12 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, messageOps)
+export const operations: OpTable = join(
+  loginOps,
+  miniProgramOps,
+  homeOps,
+  listingOps,
+  listingFormOps,
+  reservationOps,
+  messageOps,
+)
