@@ -5,6 +5,8 @@ import { advance, fakeTimers } from '@test/helpers'
 // loaded up front, so that opening the pages does not wait for their first transform
 import './login.vue'
 import './agreement.vue'
+import '../index/index.vue'
+import '../phone_binding/phone_binding.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper

@@ -7,6 +7,8 @@ import { $loading } from '@/common/loading'
 import { store } from '@/common/store'
 import './messages.vue'
 import './messages_detail.vue'
+// the tests switch to the home tab: its chunk loaded up front cannot mount late, in a later test
+import '../index/index.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper

@@ -4,6 +4,7 @@ import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test
 import { advance, deferred, fakeTimers } from '@test/helpers'
 import './phone_binding.vue'
 import '../login/login.vue'
+import '../index/index.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper

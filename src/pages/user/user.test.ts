@@ -6,6 +6,7 @@ import { settings } from '@/common/settings'
 import './user.vue'
 import './about_us.vue'
 import '../login/login.vue'
+import '../index/index.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
