@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
@@ -14,11 +15,53 @@ const designUnits: PostcssPlugin = {
   },
 }
 
+// A Vant component's style entry (`vant/es/<name>/style`) also brings the icon font: some 26 KB gzip of
+// base64 font and 260 icon classes, for icons the app never shows. The entries keep everything else; a
+// control that does show a Vant icon imports `vant/es/icon/style` itself.
+const noIconFont = '\0vant-no-icon-font'
+const vantWithoutIconFont: Plugin = {
+  name: 'vant-without-icon-font',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== '../../icon/index.css' || !importer) return null
+    return /[\\/]vant[\\/]es[\\/](?!icon[\\/])[\w-]+[\\/]style[\\/]index\.mjs$/.test(importer) ? noIconFont : null
+  },
+  load(id) {
+    return id === noIconFont ? 'export {}' : null
+  },
+}
+
+// The first page's chunk and its styles load with the entry instead of after it has run.
+const firstPage = 'src/pages/login/login.vue'
+const preloadFirstPage: Plugin = {
+  name: 'preload-first-page',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, chunk: entry }) {
+      if (!bundle || !entry) return
+      const page = Object.values(bundle).find(
+        (c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith(firstPage),
+      )
+      if (!page || page.type !== 'chunk') throw new Error(`no chunk for ${firstPage}`)
+      const withEntry = new Set([entry.fileName, ...entry.imports])
+      const scripts = [page.fileName, ...page.imports.filter((f) => !withEntry.has(f))]
+      const styles = [...(page.viteMetadata?.importedCss ?? [])]
+      return [
+        ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+        ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
+      ]
+    },
+  },
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vantWithoutIconFont, vue(), preloadFirstPage],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits] } },
+  // Every component is written with <script setup>, so Vue's Options API support stays out of the build.
+  define: { __VUE_OPTIONS_API__: 'false' },
   publicDir: false,
   build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
   test: {

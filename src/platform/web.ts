@@ -3,7 +3,7 @@ import { createPageStack, type RouteBase } from './navigation'
 import { webFiles, webHttp } from './http'
 import { createWebStorage } from './storage'
 import { webPicker } from './picker'
-import { webFeedback } from './feedback'
+import { loadFeedbackWhenIdle, webFeedback } from './feedback'
 import { createWebSystem, webDialler, webMiniProgram, webRuntime, webWeChat } from './device'
 
 export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolean }>(routes: readonly R[]) {
@@ -24,5 +24,6 @@ export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolea
     wechat: webWeChat,
     miniProgram: webMiniProgram,
   }
+  loadFeedbackWhenIdle()
   return { services, stack }
 }
