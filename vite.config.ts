@@ -31,33 +31,9 @@ const vantWithoutIconFont: Plugin = {
   },
 }
 
-// The first page's chunk and its styles load with the entry instead of after it has run.
-const firstPage = 'src/pages/login/login.vue'
-const preloadFirstPage: Plugin = {
-  name: 'preload-first-page',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(_html, { bundle, chunk: entry }) {
-      if (!bundle || !entry) return
-      const page = Object.values(bundle).find(
-        (c) => c.type === 'chunk' && c.facadeModuleId?.replace(/\\/g, '/').endsWith(firstPage),
-      )
-      if (!page || page.type !== 'chunk') throw new Error(`no chunk for ${firstPage}`)
-      const withEntry = new Set([entry.fileName, ...entry.imports])
-      const scripts = [page.fileName, ...page.imports.filter((f) => !withEntry.has(f))]
-      const styles = [...(page.viteMetadata?.importedCss ?? [])]
-      return [
-        ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-        ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` }, injectTo: 'head' as const })),
-      ]
-    },
-  },
-}
-
 export default defineConfig({
   base: './',
-  plugins: [vantWithoutIconFont, vue(), preloadFirstPage],
+  plugins: [vantWithoutIconFont, vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [designUnits] } },
   // Every component is written with <script setup>, so Vue's Options API support stays out of the build.

@@ -1,5 +1,5 @@
-// Prints the gzip size of what the app loads before its first page renders: the entry chunk, the sign-in
-// page's chunk (preloaded with it), everything they import statically, and their CSS. Fails over either
+// Prints the gzip size of what the app loads before its first page renders: the entry chunk (which carries
+// the sign-in page), everything it imports statically, and their CSS. Fails over either
 // budget: toasts, dialogs, pickers and icons belong in chunks of their own, loaded on first use.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'

@@ -73,8 +73,16 @@ export const tabBar: TabItem[] = [
 /** The global window title, for pages whose row names none. */
 export const appTitle = 'Quorvan'
 
-const built = import.meta.glob<{ default: Component }>('../pages/*/*.vue')
+type PageModule = { default: Component }
+// The sign-in page opens first on every launch: it comes with the entry, so the first frame draws it
+// instead of waiting a turn for its chunk.
+const withEntry = import.meta.glob<PageModule>('../pages/login/login.vue', { eager: true })
+const built = import.meta.glob<PageModule>(['../pages/*/*.vue', '!../pages/login/login.vue'])
 const emptyPage = () => import('./EmptyPage.vue')
+const loader = (file: string) => {
+  const module = withEntry[file]
+  return module ? () => Promise.resolve(module) : (built[file] ?? emptyPage)
+}
 
 export const pageTable: PageRoute[] = rows.map(([path, title, settings]) => ({
   path,
@@ -85,5 +93,5 @@ export const pageTable: PageRoute[] = rows.map(([path, title, settings]) => ({
   bounce: true,
   scroll: true,
   ...settings,
-  load: built[`../${path}.vue`] ?? emptyPage,
+  load: loader(`../${path}.vue`),
 }))
