@@ -79,9 +79,9 @@ const scrollWholeList = (list, step) =>
           const next = () => {
             frames++
             if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-              // let the observer report the last frames
+              // frames that began while the list was moving; the observer reports them a little later
+              const end = performance.now()
               return setTimeout(() => {
-                const end = performance.now()
                 const long = window.__list.long.filter((f) => f.start >= start && f.start <= end && f.duration > 50)
                 resolve({ frames, seconds: (end - start) / 1000, long: long.length, longest: Math.max(0, ...long.map((f) => f.duration)) })
               }, 300)
