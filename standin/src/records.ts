@@ -53,3 +53,70 @@ export function dateTimeText(ms: number): string {
     `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
   )
 }
+
+/** Order stage codes, as texts. */
+export const orderCode = {
+  unpaid: '001',
+  paying: '002',
+  completed: '007',
+  cancelled: '013',
+} as const
+
+export type OrderCode = (typeof orderCode)[keyof typeof orderCode]
+
+/** The vehicle as it stood when the order was made. */
+export interface OrderedVehicle {
+  productNo: string
+  thumbSrc: string
+  title: string
+  /** In ten thousand yuan. */
+  price: number
+  cardTime: string
+  mileage: number
+  regionText: string
+}
+
+/** An order of one of the store's vehicles. */
+export interface Order {
+  orderId: number
+  orderNo: string
+  state: OrderCode
+  vehicle: OrderedVehicle
+  quantity: number
+  /** In yuan. */
+  orderPrice: number
+  /** In yuan, as the platform sends it: absent before any payment, a number, or a text such as "150.00". */
+  sumPayMoney?: number | string
+  customerId: number
+  /** The viewing's date and time. */
+  makeTime: string
+  /** The viewing's place. */
+  regAddress: string
+  addDateTime: string
+  /** The last payment's time; absent or empty while none is recorded. */
+  payTime?: string
+  /** What a refund paid back. */
+  refundMoney?: number
+}
+
+export interface Customer {
+  id: number
+  nickName: string
+  headImage: string
+  mobile: string
+  address: string
+  remarks: string
+}
+
+export interface StoreProfile {
+  logosrc: string
+  companyname: string
+  introduction: string
+  artificialperson: string
+  contacts: string
+  creditCode: string
+  mobile: string
+  idcode: string
+  regaddress: string
+  audittime: string
+}

@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedListings, seedReservations } from './seed.js'
-import type { Listing, Reservation } from './records.js'
+import { seedCustomers, seedListings, seedOrders, seedReservations, storeProfile } from './seed.js'
+import type { Customer, Listing, Order, Reservation, StoreProfile } from './records.js'
 
 export interface Session {
   token: string
@@ -30,6 +30,9 @@ export interface State {
   codes: Map<string, PendingCode>
   listings: Listing[]
   reservations: Reservation[]
+  customers: Customer[]
+  orders: Order[]
+  store: StoreProfile
   uploads: Map<string, StoredFile>
 }
 
@@ -42,6 +45,7 @@ export interface StateOptions {
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
   const listings = seedListings(now())
+  const customers = seedCustomers()
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -50,6 +54,9 @@ export function createState(options: StateOptions = {}): State {
     codes: new Map(),
     listings,
     reservations: seedReservations(listings),
+    customers,
+    orders: seedOrders(listings, customers, now()),
+    store: { ...storeProfile },
     uploads: new Map(),
   }
 }
