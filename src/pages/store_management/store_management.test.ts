@@ -62,8 +62,10 @@ describe('store profile', () => {
   })
 
   it('leaves a row with its title alone where the record lacks or empties the field', async () => {
-    const { introduction: _, creditCode: __, ...rest } = profile
-    await open({ status: 200, data: { ...rest, contacts: '', idcode: null } })
+    const spoilt: Record<string, unknown> = { ...profile, contacts: '', idcode: null }
+    delete spoilt.introduction
+    delete spoilt.creditCode
+    await open({ status: 200, data: spoilt })
     expect(head()).toBe('济南顺达二手商用车有限公司')
     expect(rows()).toEqual([
       '法人代表王建华',
