@@ -209,8 +209,8 @@ export function seedOrders(listings: readonly Listing[], customers: readonly Cus
     return order
   })
   const paying = orders.filter((o) => o.state === orderCode.paying)
-  // A paid sum with cents, whose due carries a binary tail when subtracted (256000.3 - 50000.1).
-  Object.assign(paying[0], { orderPrice: 256000.3, sumPayMoney: 50000.1 })
+  // A price and a paid sum with cents, whose due carries a binary tail when subtracted (162000.3 - 50000.1).
+  Object.assign(paying[0], { orderPrice: paying[0].orderPrice + 0.3, sumPayMoney: 50000.1 })
   // A booking fee sent as a text with two decimals.
   Object.assign(paying[1], { sumPayMoney: '150.00' })
   // A payment recorded without its time: the record carries no `payTime` at all.
