@@ -87,7 +87,9 @@ export interface Order {
   orderPrice: number
   /** In yuan, as the platform sends it: absent before any payment, a number, or a text such as "150.00". */
   sumPayMoney?: number | string
-  customerId: number
+  /** The buyer, as the order was made. */
+  customer: string
+  mobile: string
   /** The viewing's date and time. */
   makeTime: string
   /** The viewing's place. */

@@ -188,13 +188,14 @@ export function seedOrders(listings: readonly Listing[], customers: readonly Cus
     // Newest first, one every day or two.
     const added = now - (i * 38 + 2 + Math.floor(random() * 10)) * hour
     const order: Order = {
-      orderId: 7001 + i,
+      orderId: 7501 + i,
       orderNo: `DD${dateTimeText(added).slice(0, 10).replaceAll('-', '')}${String(101 + i)}`,
       state,
       vehicle: orderedVehicle(listing),
       quantity,
       orderPrice,
-      customerId: customer.id,
+      customer: customer.nickName,
+      mobile: customer.mobile,
       makeTime: dateTimeText(added - (1 + Math.floor(random() * 3)) * day).slice(0, 16),
       regAddress: `${listing.regionText}二手商用车交易市场`,
       addDateTime: dateTimeText(added),

@@ -2,7 +2,7 @@
 // cancellation. Money is counted in cents, so that sums of payments come out exact.
 
 import { failed, ok, pageOf, type Envelope, type Fields, type OpTable } from '../envelope.js'
-import { dateTimeText, orderCode, type Customer, type Order, type OrderCode } from '../records.js'
+import { dateTimeText, orderCode, type Order, type OrderCode } from '../records.js'
 import { refundReasons } from '../seed.js'
 import type { State } from '../state.js'
 
@@ -42,20 +42,15 @@ function rowOf(o: Order) {
   }
 }
 
-function customerOf(state: State, o: Order): Customer | undefined {
-  return state.customers.find((c) => c.id === o.customerId)
-}
-
-function infoOf(state: State, o: Order) {
-  const customer = customerOf(state, o)
+function infoOf(o: Order) {
   return {
     ...rowOf(o),
     orderId: o.orderId,
     state: o.state,
     orderPrice: o.orderPrice,
     ...(o.sumPayMoney === undefined ? {} : { sumPayMoney: o.sumPayMoney }),
-    customer: customer?.nickName ?? '',
-    mobile: customer?.mobile ?? '',
+    customer: o.customer,
+    mobile: o.mobile,
     makeTime: o.makeTime,
     regAddress: o.regAddress,
   }
@@ -126,31 +121,11 @@ export const orderOps: OpTable = {
   '/wxOrderInfoMain': {
     run: ({ fields, state }) => {
       const order = state.orders.find((o) => o.orderNo === fields.orderNo)
-      return order ? ok(infoOf(state, order), '') : failed('订单不存在')
+      return order ? ok(infoOf(order), '') : failed('订单不存在')
     },
   },
   '/wxRefundReason': { run: () => ok(refundReasons.map((reason, i) => ({ id: i + 1, reason })), '') },
   '/wxCancelOrder': { run: onOrder(cancel) },
   '/wxPayOrder': { run: onOrder(pay) },
   '/wxRefundOrder': { run: onOrder(refund) },
-}
-
-/** A new unpaid order, newest of all; for the order form of a reservation. */
-export function addOrder(
-  state: State,
-  draft: Pick<Order, 'vehicle' | 'quantity' | 'orderPrice' | 'customerId' | 'makeTime' | 'regAddress'>,
-): Order {
-  const orderId = Math.max(7000, ...state.orders.map((o) => o.orderId)) + 1
-  const now = dateTimeText(state.now())
-  const order: Order = {
-    ...draft,
-    orderId,
-    orderNo: `DD${now.slice(0, 10).replaceAll('-', '')}${orderId}`,
-    state: orderCode.unpaid,
-    sumPayMoney: 0,
-    addDateTime: now,
-    payTime: '',
-  }
-  state.orders.push(order)
-  return order
 }
