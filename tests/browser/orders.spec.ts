@@ -15,13 +15,13 @@ async function openOrders(page: Page) {
   await expect(orders(page).first()).toBeVisible()
 }
 
-/** Opens a row of the list and gives its product number, by which the lists show it. */
+/** Opens a row of the list and gives what tells its row apart in the lists: product number and creation time. */
 async function openOrder(page: Page, index = 0) {
   await orders(page).nth(index).tap()
   await expect.poll(() => topPage(page)).toBe('pages/order_management/order_detail')
   await expect(band(page)).toContainText('元')
   const info = await page.getByTestId('order-info').innerText()
-  return /商品编号:\s*(\S+)/.exec(info)![1]
+  return [/商品编号:\s*(\S+)/.exec(info)![1], /创建时间:\s*(\S+ \S+)/.exec(info)![1]] as const
 }
 
 async function dueOnBand(page: Page) {
@@ -39,7 +39,8 @@ async function back(page: Page) {
   await expect.poll(() => topPage(page)).toBe('pages/order_management/order')
 }
 
-const row = (page: Page, productNo: string) => orders(page).filter({ hasText: `商品编号:${productNo}` })
+const row = (page: Page, [productNo, created]: readonly [string, string]) =>
+  orders(page).filter({ hasText: `商品编号:${productNo}` }).filter({ hasText: `创建时间:${created}` })
 
 test('pays an unpaid order in part, then too much, which is corrected to the due, and completes it', async ({
   page,
@@ -47,7 +48,7 @@ test('pays an unpaid order in part, then too much, which is corrected to the due
 }) => {
   await storeSession(page, standin)
   await openOrders(page)
-  const productNo = await openOrder(page)
+  const order = await openOrder(page)
   await expect(band(page)).toContainText('未支付')
   const due = Number(await dueOnBand(page))
   const part = String(Math.floor(due / 3))
@@ -61,9 +62,9 @@ test('pays an unpaid order in part, then too much, which is corrected to the due
   expect(Number(rest)).toBe(due - Number(part))
 
   await back(page)
-  await expect(row(page, productNo)).toHaveCount(0)
+  await expect(row(page, order)).toHaveCount(0)
   await tab(page, '支付中').tap()
-  await row(page, productNo).tap()
+  await row(page, order).tap()
   await expect(band(page)).toContainText('已部分支付')
 
   await pay(page, String(due))
@@ -76,9 +77,9 @@ test('pays an unpaid order in part, then too much, which is corrected to the due
 
   await back(page)
   await expect(tab(page, '支付中')).toHaveClass(/active/)
-  await expect(row(page, productNo)).toHaveCount(0)
+  await expect(row(page, order)).toHaveCount(0)
   await tab(page, '已完成').tap()
-  await expect(row(page, productNo).getByTestId('stamp')).toBeVisible()
+  await expect(row(page, order).getByTestId('stamp')).toBeVisible()
 })
 
 test('a due with cents passes the pay check as shown (no binary tail)', async ({ page, standin }) => {
@@ -119,7 +120,7 @@ test('a double tap on "确认支付" records one payment', async ({ page, standi
 test('marks a reason and cancels an unpaid order', async ({ page, standin, posted }) => {
   await storeSession(page, standin)
   await openOrders(page)
-  const productNo = await openOrder(page, 2)
+  const order = await openOrder(page, 2)
   await actionBar(page).getByText('取消订单').tap()
   const reasons = page.getByTestId('reason')
   await expect(reasons.first()).toBeVisible()
@@ -132,7 +133,7 @@ test('marks a reason and cancels an unpaid order', async ({ page, standin, poste
   expect(posted.filter((p) => p === '/wxCancelOrder')).toHaveLength(1)
 
   await back(page)
-  await expect(row(page, productNo)).toHaveCount(0)
+  await expect(row(page, order)).toHaveCount(0)
   await tab(page, '已取消').tap()
-  await expect(row(page, productNo).getByTestId('stamp')).toBeVisible()
+  await expect(row(page, order).getByTestId('stamp')).toBeVisible()
 })

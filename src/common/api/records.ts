@@ -119,8 +119,8 @@ export interface CustomerProfile {
   address: string
 }
 
-/** The vehicle fields of an order, as on every vehicle card. */
-export interface OrderVehicle {
+/** The vehicle fields of a record shown on the vehicle card. */
+export interface VehicleSummary {
   thumbSrc: string
   title: string
   /** In ten thousand yuan. */
@@ -133,7 +133,7 @@ export interface OrderVehicle {
 }
 
 /** One row of the four order lists. */
-export interface OrderRow extends OrderVehicle {
+export interface OrderRow extends VehicleSummary {
   orderNo: string
   quantity: number | string
   addDateTime: string
