@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startStandin, type Standin } from './server.js'
+import type { Standin } from './server.js'
+import { signedInStandin, wholeList as pagedList, type Post } from './testClient.js'
 
 interface OrderRow {
   orderNo: string
@@ -15,32 +16,15 @@ interface OrderInfo extends OrderRow {
   customer: string
   mobile: string
 }
-interface Page<T> {
-  data: T[]
-  pages: number
-}
 
 let standin: Standin
-let token: string
+let post: Post
 
 beforeEach(async () => {
-  standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {} })
-  token = ''
-  await post('/wxLoginByValidate', { mobile: '13800138000' })
-  const login = await post('/wxLoginByMobile', { mobile: '13800138000', inputValidate: '135790', unionId: '' })
-  token = (login.data as { token: string }).token
+  ;({ standin, post } = await signedInStandin())
 })
 
 afterEach(() => standin.close())
-
-async function post(path: string, fields: Record<string, string | number> = {}) {
-  const res = await fetch(`${standin.url}/platform${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])),
-  })
-  return (await res.json()) as { status: number; msg: string; data?: unknown }
-}
 
 const lists = {
   '001': '/wxNotPaidOrderMain',
@@ -50,15 +34,7 @@ const lists = {
 } as const
 type Stage = keyof typeof lists
 
-async function wholeList(stage: Stage): Promise<OrderRow[]> {
-  const rows: OrderRow[] = []
-  for (let n = 1; ; n++) {
-    const page = (await post(lists[stage], { pageNum: n })).data as Page<OrderRow>
-    rows.push(...page.data)
-    if (n >= Math.max(page.pages, 1)) return rows
-  }
-}
-
+const wholeList = (stage: Stage) => pagedList<OrderRow>(post, lists[stage])
 const info = async (orderNo: string) => (await post('/wxOrderInfoMain', { orderNo })).data as OrderInfo
 const firstOf = async (stage: Stage) => info((await wholeList(stage))[0].orderNo)
 const stageOf = async (orderNo: string) => (await info(orderNo)).state
