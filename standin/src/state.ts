@@ -34,12 +34,19 @@ export interface State {
   orders: Order[]
   store: StoreProfile
   uploads: Map<string, StoredFile>
+  /** WeChat account (unionId) -> the mobile number bound to it. */
+  wechatBindings: Map<string, string>
+  /** Session keys handed to the mini-program sign-in, still valid. */
+  miniSessionKeys: Set<string>
+  /** The home answer also carries a to-do row for each page that nothing else in the app opens. */
+  sampleTodos: boolean
 }
 
 export interface StateOptions {
   now?: () => number
   log?: (line: string) => void
   fixedCode?: string
+  sampleTodos?: boolean
 }
 
 export function createState(options: StateOptions = {}): State {
@@ -58,5 +65,8 @@ export function createState(options: StateOptions = {}): State {
     orders: seedOrders(listings, customers, now()),
     store: { ...storeProfile },
     uploads: new Map(),
+    wechatBindings: new Map(),
+    miniSessionKeys: new Set(),
+    sampleTodos: options.sampleTodos ?? false,
   }
 }

@@ -4,6 +4,7 @@ import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
+import { miniProgramOps } from './miniProgram.js'
 import { orderOps } from './orders.js'
 import { shopOps } from './shop.js'
 
@@ -18,4 +19,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps, orderOps, shopOps)
+export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, orderOps, shopOps)
