@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedCustomers, seedListings, seedOrders, seedReservations, storeProfile } from './seed.js'
-import type { Customer, Listing, Order, Reservation, StoreProfile } from './records.js'
+import { seedCustomers, seedOrders, seedReservations, seedStock, storeProfile } from './seed.js'
+import type { Customer, Listing, ListingDetails, Order, Reservation, StoreProfile } from './records.js'
 
 export interface Session {
   token: string
@@ -19,6 +19,8 @@ export interface StoredFile {
   typeId: string
   guid: string
   contentType: string
+  /** The stored name the host answered with (`FileName`), also its address. */
+  name: string
   bytes: Buffer
 }
 
@@ -29,8 +31,11 @@ export interface State {
   sessions: Map<string, Session>
   codes: Map<string, PendingCode>
   listings: Listing[]
+  /** What each listing holds beyond its card, by `productId`. */
+  details: Map<number, ListingDetails>
   reservations: Reservation[]
   customers: Customer[]
+  /** Orders made from reservations, and the store's other orders in every stage. */
   orders: Order[]
   store: StoreProfile
   uploads: Map<string, StoredFile>
@@ -51,7 +56,8 @@ export interface StateOptions {
 
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
-  const listings = seedListings(now())
+  const { listings, details } = seedStock(now())
+  const { reservations, orders } = seedReservations(listings, now())
   const customers = seedCustomers()
   return {
     now,
@@ -60,9 +66,10 @@ export function createState(options: StateOptions = {}): State {
     sessions: new Map(),
     codes: new Map(),
     listings,
-    reservations: seedReservations(listings),
+    details,
+    reservations,
     customers,
-    orders: seedOrders(listings, customers, now()),
+    orders: [...orders, ...seedOrders(listings, customers, now())],
     store: { ...storeProfile },
     uploads: new Map(),
     wechatBindings: new Map(),
