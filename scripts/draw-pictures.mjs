@@ -242,3 +242,23 @@ save(
     ['#ffffff', coverage(appSize, appSize, truck, 4)],
   ]),
 )
+
+// --- customer consulting sample -------------------------------------------------------------------------------
+
+// The sample enquiry's picture: a white tractor unit on a blue sky above a grey road.
+const sampleSize = 160
+const road = box(0, 118, sampleSize, sampleSize)
+const tractorCab = polygon([[34, 112], [34, 58], [76, 58], [98, 86], [98, 112]])
+const tractorPane = polygon([[44, 66], [72, 66], [86, 86], [44, 86]])
+const fifthWheel = box(98, 98, 132, 110, 2)
+const tyres = union(circle(56, 116, 13), circle(112, 116, 13))
+const rims = union(circle(56, 116, 5), circle(112, 116, 5))
+const tractor = minus(union(minus(tractorCab, tractorPane), fifthWheel, grow(tyres, 4)), minus(tyres, rims))
+save(
+  'index/banner.png',
+  png(sampleSize, [
+    ['#29bbff', coverage(sampleSize, sampleSize, box(0, 0, sampleSize, sampleSize), 4)],
+    ['#c9ced6', coverage(sampleSize, sampleSize, road, 4)],
+    ['#ffffff', coverage(sampleSize, sampleSize, tractor, 4)],
+  ]),
+)

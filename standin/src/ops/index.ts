@@ -6,6 +6,8 @@ import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 import { miniProgramOps } from './miniProgram.js'
+import { orderOps } from './orders.js'
+import { shopOps } from './shop.js'
 import { reservationOps } from './reservations.js'
 
 function join(...areas: OpTable[]): OpTable {
@@ -19,4 +21,13 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, listingFormOps, reservationOps)
+export const operations: OpTable = join(
+  loginOps,
+  miniProgramOps,
+  homeOps,
+  listingOps,
+  listingFormOps,
+  reservationOps,
+  orderOps,
+  shopOps,
+)
