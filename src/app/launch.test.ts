@@ -8,12 +8,15 @@ beforeEach(() => {
   mountShell(fake)
 })
 
+// the sign-in page's own version check at load aside
+const signInRequests = () => fake.requests.filter((r) => r.path !== '/wxGetVerson')
+
 describe('app launch', () => {
   it('without a stored session posts nothing and stays on the sign-in page', async () => {
     fake.services.storage.set('isUpdate', false)
     launch()
     await settle()
-    expect(fake.requests).toEqual([])
+    expect(signInRequests()).toEqual([])
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
     expect(fake.services.storage.get('isUpdate')).toBe(true)
   })
@@ -22,7 +25,7 @@ describe('app launch', () => {
     fake.services.storage.set('userInfo', { token: '', mobile: '1' })
     launch()
     await settle()
-    expect(fake.requests).toEqual([])
+    expect(signInRequests()).toEqual([])
   })
 
   it('signs in by the stored token and ends on the home tab with the new record stored', async () => {

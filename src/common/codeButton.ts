@@ -4,7 +4,7 @@
 
 import { computed, ref } from 'vue'
 import { onUnload, platform, usePageNav } from '@/platform'
-import { loginApi } from './api'
+import { loginApi } from './api/login'
 import { showAnswer } from './display'
 import { mobileProblem } from './session'
 

@@ -1,9 +1,9 @@
 // The version check of the sign-in, home and user pages: asks whether a newer version exists and fills
 // the record the upgrade dialog is given. Each page decides what an update means on it.
 
-import { computed, ref, type Ref } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
 import { onLoad, platform, usePageNav } from '@/platform'
-import { loginApi } from './api'
+import { loginApi } from './api/login'
 import { isSuccess } from './request'
 import { readStored } from './session'
 import { recordOf, text } from './sound'
@@ -75,13 +75,29 @@ export function useVersionCheck(initialKind: UpgradeKind) {
   return { upgradeInfo, dialogProps, check }
 }
 
+interface UpgradeDialog {
+  show(): void
+}
+
+/** The dialog once it is there: it loads apart from its page, and its reference is unset until then. */
+export function whenPlaced(dialog: Ref<UpgradeDialog | undefined>): Promise<UpgradeDialog> {
+  if (dialog.value) return Promise.resolve(dialog.value)
+  return new Promise((resolve) => {
+    const stop = watch(dialog, (placed) => {
+      if (!placed) return
+      stop()
+      resolve(placed)
+    })
+  })
+}
+
 /** The sign-in and home pages: at load, while `isUpdate` is set, an update opens the dialog and hides the tab bar. */
-export function useUpgradeAtLoad(initialKind: UpgradeKind, dialog: Ref<{ show(): void } | undefined>) {
+export function useUpgradeAtLoad(initialKind: UpgradeKind, dialog: Ref<UpgradeDialog | undefined>) {
   const { upgradeInfo, dialogProps, check } = useVersionCheck(initialKind)
 
   async function checkVersionClick() {
     if (!(await check())) return
-    dialog.value?.show()
+    ;(await whenPlaced(dialog)).show()
     platform.nav.hideTabBar()
   }
 

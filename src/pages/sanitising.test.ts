@@ -5,6 +5,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
 import { advance, fakeTimers } from '@test/helpers'
 import { $loading } from '@/common/loading'
+// the upgrade dialog loads apart from its page: loaded up front, it is there at once
+import '@/components/pendry_upgrade/pendry_upgrade.vue'
 import './messages/messages_detail.vue'
 import './login/login.vue'
 

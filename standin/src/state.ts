@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedMessages, seedReservations, seedStock } from './seed.js'
-import type { Listing, ListingDetails, Message, Order, Reservation } from './records.js'
+import { seedCustomers, seedMessages, seedOrders, seedReservations, seedStock, storeProfile } from './seed.js'
+import type { Customer, Listing, ListingDetails, Message, Order, Reservation, StoreProfile } from './records.js'
 import type { UpgradeKind } from './upgrade.js'
 
 export interface Session {
@@ -35,7 +35,10 @@ export interface State {
   /** What each listing holds beyond its card, by `productId`. */
   details: Map<number, ListingDetails>
   reservations: Reservation[]
+  customers: Customer[]
+  /** Orders made from reservations, and the store's other orders in every stage. */
   orders: Order[]
+  store: StoreProfile
   uploads: Map<string, StoredFile>
   /** WeChat account (unionId) -> the mobile number bound to it. */
   wechatBindings: Map<string, string>
@@ -63,6 +66,7 @@ export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
   const { listings, details } = seedStock(now())
   const { reservations, orders } = seedReservations(listings, now())
+  const customers = seedCustomers()
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -72,7 +76,9 @@ export function createState(options: StateOptions = {}): State {
     listings,
     details,
     reservations,
-    orders,
+    customers,
+    orders: [...orders, ...seedOrders(listings, customers, now())],
+    store: { ...storeProfile },
     uploads: new Map(),
     wechatBindings: new Map(),
     miniSessionKeys: new Set(),

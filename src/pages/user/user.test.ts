@@ -3,6 +3,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { advance, deferred, fakeTimers, tap } from '@test/helpers'
 import { settings } from '@/common/settings'
+// the upgrade dialog loads apart from its page: loaded up front, it is there at once
+import '@/components/pendry_upgrade/pendry_upgrade.vue'
 import './user.vue'
 import './about_us.vue'
 import '../login/login.vue'

@@ -7,6 +7,8 @@ import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 import { messageOps } from './messages.js'
 import { miniProgramOps } from './miniProgram.js'
+import { orderOps } from './orders.js'
+import { shopOps } from './shop.js'
 import { reservationOps } from './reservations.js'
 
 function join(...areas: OpTable[]): OpTable {
@@ -27,5 +29,7 @@ export const operations: OpTable = join(
   listingOps,
   listingFormOps,
   reservationOps,
+  orderOps,
+  shopOps,
   messageOps,
 )
