@@ -42,6 +42,11 @@ export interface Reservation {
   leaseMsgId: number
   productId: number
   stage: ReservationStage
+  /** A booking made on the vehicle detail brings its contact and time. */
+  realName?: string
+  mobile?: string
+  makeTime?: string
+  content?: string
 }
 
 /** "2025-03-08 14:05:09" in the machine's local time, the way the platform writes times. */

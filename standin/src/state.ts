@@ -31,6 +31,8 @@ export interface State {
   listings: Listing[]
   reservations: Reservation[]
   uploads: Map<string, StoredFile>
+  /** Vehicles a dealer follows, as "mobile/productId". */
+  follows: Set<string>
 }
 
 export interface StateOptions {
@@ -51,5 +53,6 @@ export function createState(options: StateOptions = {}): State {
     listings,
     reservations: seedReservations(listings),
     uploads: new Map(),
+    follows: new Set(),
   }
 }

@@ -73,20 +73,67 @@ export interface ListingCounts {
 export type StoreInfo = Loose
 export type CustomerRow = Loose
 export type CustomerProfile = Loose
-export type TrucksInfo = Loose
+/** The vehicle as the detail page shows it (also the listing form's preview). */
+export interface TrucksInfo {
+  title?: string
+  productNo?: string
+  hits?: number | string
+  /** In ten thousand yuan. */
+  productPrice?: number | string
+  cardTime?: number | string
+  /** In ten thousand km. */
+  mileage?: number | string
+  outStandard?: string
+  updateDateTime?: number | string
+  stewardName?: string
+  stewardRemark?: string
+  stewardMobile?: string
+  /** 103 on sale; a preview has none. */
+  state?: Id
+  isAttention?: unknown
+  /** The id a follow is sent with. */
+  productInfoId?: Id
+  [field: string]: unknown
+}
 export interface PlatformFile {
   filesrc: string
   [field: string]: unknown
 }
 export type VehicleType = Loose
-export type BrandRow = Loose
-export type ProvinceGroup = Loose
-export type RegionRow = Loose
+/** A brand; `id` becomes the listing's `brandTitleId`. */
+export interface BrandRow {
+  id: Id
+  content: string
+}
+/** A province, hot region or city. */
+export interface RegionRow {
+  id: Id
+  name: string
+}
+/** One letter group of provinces, as the server groups and orders them. */
+export interface ProvinceGroup {
+  abb: string
+  list: RegionRow[]
+}
 export type DischargeRow = Loose
 export type ProprietaryLists = Loose
 export type TrucksInfoByAmend = Loose
 export type ListingImage = Loose
-export type MaintenanceRow = Loose
+/** A row of the maintenance and recommendation lists. */
+export interface MaintenanceRow {
+  productId: Id
+  thumbSrc: string
+  title: string
+  /** The number the recommendation's call button dials. */
+  memberMobile: string
+  /** In ten thousand yuan. */
+  price: number | string
+  cardTime: number | string
+  /** In km. */
+  mileage: number | string
+  regionText: string
+  updatedatetime: string
+}
 export type ReservationRow = Loose
 export type ReservationInfo = Loose
 export type OrderCheckInfo = Loose

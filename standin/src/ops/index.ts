@@ -4,6 +4,8 @@ import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
+import { placeOps } from './places.js'
+import { vehicleOps } from './vehicle.js'
 
 function join(...areas: OpTable[]): OpTable {
   const table: OpTable = {}
@@ -16,4 +18,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps)
+export const operations: OpTable = join(loginOps, homeOps, listingOps, placeOps, vehicleOps)
