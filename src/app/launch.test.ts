@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '../../tests/support/fakePlatform'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
 import { launch } from './launch'
 
 let fake: FakePlatform

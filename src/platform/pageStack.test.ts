@@ -3,7 +3,7 @@ import { defineComponent, h, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Shell from '@/app/Shell.vue'
 import type { PageRoute } from '@/app/pageTable'
-import { settle } from '../../tests/support/fakePlatform'
+import { settle } from '@test/fakePlatform'
 import {
   createPageStack,
   onHide,
@@ -11,16 +11,23 @@ import {
   onReachBottom,
   onShow,
   onUnload,
+  installPlatform,
   parseQuery,
+  usePageNav,
+  type PageNav,
+  type Platform,
   resolvePath,
   type PageStack,
 } from './index'
 
 // Each test page logs its moments and keeps a counter, to show that a covered page keeps its state.
 let log: string[] = []
+/** Each test page's bound navigation, by page name. */
+const pageNavs: Record<string, PageNav> = {}
 function testPage(name: string) {
   return defineComponent({
     setup() {
+      pageNavs[name] = usePageNav()
       const taps = ref(0)
       onLoad((q) => log.push(`${name}:load:${JSON.stringify(q)}`))
       onShow(() => log.push(`${name}:show`))
@@ -43,6 +50,7 @@ let wrapper: VueWrapper
 beforeEach(() => {
   log = []
   stack = createPageStack(routes)
+  installPlatform({ nav: stack.nav } as Platform)
   wrapper = mount(Shell, { props: { stack }, attachTo: document.body })
 })
 afterEach(() => wrapper.unmount())
@@ -185,5 +193,45 @@ describe('paths and queries', () => {
       flag: '',
       empty: '',
     })
+  })
+})
+
+describe('navigation bound to its page', () => {
+  beforeEach(async () => {
+    stack.nav.relaunchAt('/pages/a/login')
+    stack.nav.openPage('/pages/a/one')
+    await settle()
+  })
+
+  it('goes back from the page itself, closing what was opened above it', async () => {
+    const one = pageNavs.one
+    stack.nav.openPage('/pages/b/two')
+    await settle()
+    one.back()
+    expect(paths()).toEqual(['login'])
+  })
+
+  it('once the page has left, does nothing and runs none of its timers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const one = pageNavs.one
+    let fired = false
+    one.after(1000, () => (fired = true))
+    stack.nav.popPages(1)
+    one.back()
+    one.open('/pages/b/two')
+    one.switchToTab('/pages/t/home')
+    vi.advanceTimersByTime(2000)
+    expect(fired).toBe(false)
+    expect(paths()).toEqual(['login'])
+  })
+
+  it('opens a page only while on top', async () => {
+    const login = pageNavs.login
+    login.open('/pages/b/two')
+    expect(paths()).toEqual(['login', 'one'])
+    pageNavs.one.open('/pages/b/two')
+    expect(paths()).toEqual(['login', 'one', 'two'])
+    expect(login.pagesBelow()).toEqual([])
+    expect(pageNavs.two.pagesBelow().map((p) => p.path)).toEqual(['pages/a/login', 'pages/a/one'])
   })
 })

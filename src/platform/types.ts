@@ -143,6 +143,14 @@ export interface MiniProgramHost {
   login(): Promise<string | null>
 }
 
+/** The initial of a text: for a Chinese first character the first letter of its pinyin, else that character. */
+export type LetterOf = (text: string) => string
+
+export interface InitialLetter {
+  /** The converter, loaded on first use; it is large, so only pages that group by letter ask for it. */
+  load(): Promise<LetterOf>
+}
+
 export interface Platform {
   nav: Navigation
   http: HttpClient
@@ -156,4 +164,5 @@ export interface Platform {
   dialler: Dialler
   wechat: WeChat
   miniProgram: MiniProgramHost
+  initialLetter: InitialLetter
 }

@@ -6,6 +6,7 @@ import { createWebStorage } from './storage'
 import { webPicker } from './picker'
 import { webWheelPicker, WheelPickerLayer } from './wheelPicker'
 import { webFeedback } from './feedback'
+import { webInitialLetter } from './initialLetter'
 import { createWebSystem, webDialler, webMiniProgram, webRuntime, webWeChat } from './device'
 
 export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolean }>(routes: readonly R[]) {
@@ -27,6 +28,7 @@ export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolea
     dialler: webDialler,
     wechat: webWeChat,
     miniProgram: webMiniProgram,
+    initialLetter: webInitialLetter,
   }
   /** Layers the shell draws above every page for the services that show something of their own. */
   const overlays = [WheelPickerLayer]

@@ -47,6 +47,8 @@ export function createFakePlatform() {
   const wheelRequests: WheelPickerRequest[] = []
   const wheelAnswers: (string | null)[] = []
   const uploads: { url: string; filePath: string; name: string; formData: Record<string, string> }[] = []
+  /** Initials by first character for the fake converter ('重': 'Z'); other texts give their first character. */
+  const initials: Record<string, string> = {}
   let uploadReply: Reply | (() => Reply | Promise<Reply>) = []
 
   const pathOf = (url: string) =>
@@ -105,6 +107,7 @@ export function createFakePlatform() {
     dialler: { call: () => {} },
     wechat: { providers: async () => [], authorize: async () => null, shareMiniProgram: async () => false },
     miniProgram: { available: false, getProfile: async () => null, checkSession: async () => false, login: async () => null },
+    initialLetter: { load: async () => (text) => initials[text.charAt(0)] ?? text.charAt(0) },
   }
   installPlatform(services)
 
@@ -121,6 +124,7 @@ export function createFakePlatform() {
     wheelRequests,
     /** Results of the next wheel pickers, in order; null, or none left, is a cancel. */
     wheelAnswers,
+    initials,
     uploads,
     setUploadReply(reply: typeof uploadReply) {
       uploadReply = reply

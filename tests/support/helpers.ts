@@ -9,7 +9,7 @@ export const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clear
 
 /** Moves the fake clock and lets what it set off settle. */
 export async function advance(ms: number) {
-  vi.advanceTimersByTime(ms)
+  await vi.advanceTimersByTimeAsync(ms)
   await settle()
 }
 

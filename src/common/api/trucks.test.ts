@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFakePlatform, type FakePlatform } from '../../../tests/support/fakePlatform'
+import { createFakePlatform, type FakePlatform } from '@test/fakePlatform'
 import { settings } from '../settings'
 import { trucksApi } from './trucks'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import nodeConsole from 'node:console'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '../../../tests/support/fakePlatform'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
 // loaded up front, so that opening the page does not wait for its first transform
 import './activity_detail.vue'
 

@@ -1,37 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '../../../tests/support/fakePlatform'
-import type { ListingRow } from '@/common/api'
+import type { VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { compact, deferred, fakeTimers, scrollToEnd, tap } from '@test/helpers'
+import { listingRow as row } from '@test/fixtures'
 import { store } from '@/common/store'
+import CarItem from '@/components/car_item/car_item.vue'
+import NavTabNum from '@/components/nav_tab_num/nav_tab_num.vue'
+import NoList from '@/components/no_list/no_list.vue'
 import { $loading } from '@/common/loading'
 
 const PAGE = 'pages/car_management/car_management'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
-
-// setImmediate stays real so that settle() can flush answers while the page's timers are faked.
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
-
-function row(productId: number, over: Partial<ListingRow> = {}): ListingRow {
-  return {
-    productId,
-    sortId: 1,
-    sortName: '牵引车',
-    state: '104',
-    confirmId: '0',
-    thumbSrc: `/pics/${productId}.jpg`,
-    title: `解放J6P ${productId}`,
-    price: 12.5,
-    cardTime: 2019,
-    mileage: 120000,
-    regionText: '山东济南',
-    updateDateTime: '2024-05-01 10:00',
-    hits: 8,
-    sellNum: 1,
-    ...over,
-  }
-}
 
 const counts = { status: 200, data: { queryAllSize: 3, putawayAllSize: 1, notPutawayAllSize: 2, checkingAllSize: 0 } }
 const listPaths = ['/wxQueryAllList', '/wxPutawayAllList', '/wxNotPutawayAllList', '/wxCheckingAllList']
@@ -44,12 +25,6 @@ function serveLists(pages: number | undefined = 1) {
       data: { data: [row(list * 100 + Number(pageNum) * 10 + 1), row(list * 100 + Number(pageNum) * 10 + 2)], pages },
     }))
   })
-}
-
-function deferred() {
-  let resolve!: (reply: Reply) => void
-  const promise = new Promise<Reply>((r) => (resolve = r))
-  return { promise, resolve }
 }
 
 // Page chunks load on first open; loading them once up front keeps that out of every test's timing.
@@ -72,27 +47,15 @@ async function open(query = '') {
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const list = () => page().find('[data-testid="list"]')
 const rows = () => page().findAll('[data-testid="row"]')
-const ids = () => rows().map((r) => Number(r.find('.name').text().split(' ')[1]))
-const tabLabels = () => page().findAll('.nav-tab-num .label').map((l) => l.text())
+const card = (i: number) => rows()[i].findComponent(CarItem)
+const ids = () => rows().map((_, i) => Number(String(card(i).props('name')).split(' ')[1]))
+/** The card's own button, found by what it reads. */
+const cardButton = (i: number) => rows()[i].findAll('button').find((b) => !b.text().match(/^(复制|编辑)$/))!
+const strip = () => page().findComponent(NavTabNum)
+const tabLabels = () => strip().findAll('.tab').map((l) => l.text())
 const pagesSent = (path = '/wxQueryAllList') => fake.sent(path).map((r) => Number(r.fields.pageNum))
-const compact = (el: DOMWrapper<Element>) => el.text().replace(/\s+/g, '')
 
-async function tap(el: DOMWrapper<Element>) {
-  await el.trigger('click')
-  await settle()
-}
-
-/** Scrolls the list away from its end and back, which is one reach-bottom. */
-async function reachBottom() {
-  const el = list().element as HTMLElement
-  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 })
-  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 })
-  for (const top of [0, 1400]) {
-    Object.defineProperty(el, 'scrollTop', { configurable: true, value: top })
-    await list().trigger('scroll')
-  }
-  await settle()
-}
+const reachBottom = () => scrollToEnd(list())
 
 describe('listing page: lists, counts and paging', () => {
   it('loads page 1 of all listings and the counts, and shows the strip only once the counts arrive', async () => {
@@ -102,11 +65,10 @@ describe('listing page: lists, counts and paging', () => {
     await open()
     expect(pagesSent()).toEqual([1])
     expect(ids()).toEqual([11, 12])
-    expect(page().find('.nav-tab-num').exists()).toBe(false)
+    expect(strip().exists()).toBe(false)
     answer.resolve(counts)
     await settle()
     expect(tabLabels()).toEqual(['全部(3)', '已上架(1)', '未上架(2)', '审核状态(0)'])
-    expect(page().find('.nav-tab-num .label.active').text()).toBe('全部(3)')
   })
 
   it('draws each row as a card with time, status, spec line, price, views and button', async () => {
@@ -116,16 +78,19 @@ describe('listing page: lists, counts and paging', () => {
     })
     fake.route('/wxTrucksManage', counts)
     await open()
-    const [first, second] = rows()
-    expect(compact(first.find('.top-row'))).toBe('2024-05-0110:00未上架')
-    expect(first.find('.spec').text()).toBe('2019年 | 120000公里 | 山东济南')
-    expect(compact(first.find('.price-line'))).toBe('12.5万')
-    expect(compact(first.find('.views'))).toBe('8人浏览过x1')
-    expect(first.find('.car-img').attributes('src')).toBe('/pics/1.jpg')
-    expect(first.find('button.btn').text()).toBe('立即上架')
-    expect(second.find('.spec').text()).toBe('2020年 | 河北石家庄')
-    expect(second.find('.status').text()).toBe('已上架')
-    expect(second.find('.views').exists()).toBe(false)
+    expect(card(0).props()).toMatchObject({
+      time: '2024-05-01 10:00',
+      status: '未上架',
+      spec: '2019年 | 120000公里 | 山东济南',
+      price: '12.5',
+      units: '万',
+      visit_num: 8,
+      car_num: 1,
+      car_img: '/pics/1.jpg',
+      btn_text: '立即上架',
+    })
+    expect(compact(rows()[0])).toContain('12.5万')
+    expect(card(1).props()).toMatchObject({ spec: '2020年 | 河北石家庄', status: '已上架', car_num: 0 })
   })
 
   it.each([
@@ -169,7 +134,7 @@ describe('listing page: lists, counts and paging', () => {
     await open()
     await reachBottom()
     expect(ids()).toEqual([11, 12, 21, 22])
-    expect(page().find('.nav-tab-num').exists()).toBe(false)
+    expect(strip().exists()).toBe(false)
     expect(fake.toasts).toEqual([])
   })
 
@@ -197,17 +162,17 @@ describe('listing page: empty state', () => {
     fake.route('/wxQueryAllList', () => answer.promise)
     fake.route('/wxTrucksManage', counts)
     await open()
-    expect(page().find('.no-list').exists()).toBe(false)
+    expect(page().findComponent(NoList).exists()).toBe(false)
     answer.resolve({ status: 200, data: { data: [], pages: 0 } })
     await settle()
-    expect(page().find('.no-list').text()).toBe('快去添加车辆吧')
+    expect(page().findComponent(NoList).props('text')).toBe('快去添加车辆吧')
   })
 
   it('shows no empty state after a failed first answer', async () => {
     fake.route('/wxQueryAllList', { status: 500 })
     fake.route('/wxTrucksManage', counts)
     await open()
-    expect(page().find('.no-list').exists()).toBe(false)
+    expect(page().findComponent(NoList).exists()).toBe(false)
   })
 })
 
@@ -217,7 +182,7 @@ describe('listing page: tabs', () => {
     fake.route('/wxTrucksManage', counts)
     await open()
   })
-  const tab = (i: number) => page().findAll('.nav-tab-num .tab')[i]
+  const tab = (i: number) => strip().findAll('.tab')[i]
 
   it('a tap on the selected tab reloads nothing', async () => {
     const before = fake.requests.length
@@ -266,24 +231,19 @@ describe('listing page: tabs', () => {
 
 describe('listing page: rows by state', () => {
   it.each([
-    [{ state: '103', confirmId: '1' }, '已上架', '立即下架', 'red', ['复制']],
-    [{ state: 104, confirmId: '0' }, '未上架', '立即上架', 'blue', ['复制', '编辑']],
-    [{ state: '105', confirmId: '1' }, '已取消', '删除', 'white', ['复制', '编辑']],
-    [{ state: '105', confirmId: '0' }, '已取消', '删除', 'red', ['复制', '编辑']],
-    [{ state: '101', confirmId: '1' }, '审核中', '取消', 'white', ['复制', '编辑']],
-    [{ state: '101', confirmId: '-1' }, '审核不通过', '删除', 'white', ['复制', '编辑']],
-    [{ state: '101', confirmId: '0' }, null, null, null, ['复制', '编辑']],
-  ])('%j reads %j with %j (%s) and swipes to %j', async (codes, status, btn, kind, swipe) => {
+    [{ state: '103', confirmId: '1' }, '已上架', '立即下架', '0', ['复制']],
+    [{ state: 104, confirmId: '0' }, '未上架', '立即上架', '1', ['复制', '编辑']],
+    [{ state: '105', confirmId: '1' }, '已取消', '删除', '2', ['复制', '编辑']],
+    [{ state: '105', confirmId: '0' }, '已取消', '删除', '', ['复制', '编辑']],
+    [{ state: '101', confirmId: '1' }, '审核中', '取消', '2', ['复制', '编辑']],
+    [{ state: '101', confirmId: '-1' }, '审核不通过', '删除', '2', ['复制', '编辑']],
+    [{ state: '101', confirmId: '0' }, '', '', '', ['复制', '编辑']],
+  ])('%j reads %j with %j (kind %j) and swipes to %j', async (codes, status, btn_text, btn_type, swipe) => {
     fake.route('/wxQueryAllList', { status: 200, data: { data: [row(1, codes)] } })
     fake.route('/wxTrucksManage', counts)
     await open()
-    const card = rows()[0]
-    const statusEl = card.find('.status')
-    const button = card.find('button.btn')
-    expect(statusEl.exists() ? statusEl.text() : null).toBe(status)
-    expect(button.exists() ? button.text() : null).toBe(btn)
-    if (kind) expect(button.classes()).toContain(kind)
-    expect(card.findAll('.swipe-btn').map((b) => b.text())).toEqual(swipe)
+    expect(card(0).props()).toMatchObject({ status, btn_text, btn_type })
+    expect(rows()[0].findAll('.swipe-btn').map((b) => b.text())).toEqual(swipe)
   })
 })
 
@@ -314,7 +274,7 @@ describe('listing page: card buttons', () => {
   it.each(cases)('row %i: "%s" asks %j, posts %s, toasts and reloads page 1 and the counts', async (i, label, modal, path) => {
     fake.route(path, { status: 200, msg: '操作成功' })
     fake.route('/wxQueryAllList', { status: 200, data: { data: [row(9)] } })
-    const button = rows()[i].find('button.btn')
+    const button = cardButton(i)
     expect(button.text()).toBe(label)
     await tap(button)
     expect(fake.modals).toEqual(modal ? [modal] : [])
@@ -328,7 +288,7 @@ describe('listing page: card buttons', () => {
 
   it.each(cases.filter(([, , modal]) => modal))('row %i: cancelling the "%s" modal sends nothing', async (i, _, __, path) => {
     fake.modalAnswers.push(false)
-    await tap(rows()[i].find('button.btn'))
+    await tap(cardButton(i))
     expect(fake.sent(path)).toEqual([])
     expect(fake.requests).toHaveLength(2)
   })
@@ -338,7 +298,7 @@ describe('listing page: card buttons', () => {
     ['a transport failure', { ok: false, reason: 'timeout' }, '网络错误'],
   ])('an action answered with %s shows its msg and leaves the list unchanged', async (_, reply, toast) => {
     fake.route('/wxTrucksPutaway', reply)
-    await tap(rows()[0].find('button.btn'))
+    await tap(cardButton(0))
     expect(fake.toasts).toEqual([toast])
     expect(pagesSent()).toEqual([1])
     expect(ids()).toEqual([1, 2, 3, 4])
@@ -389,9 +349,9 @@ describe('listing page: navigation and height', () => {
   it('a card tap opens the vehicle detail; a tap on its button does not', async () => {
     await open()
     fake.route('/wxTrucksPutaway', { status: 500, msg: '失败' })
-    await tap(rows()[0].find('button.btn'))
+    await tap(cardButton(0))
     expect(fake.stackPaths()).toEqual([PAGE])
-    await tap(rows()[0].find('.name'))
+    await tap(rows()[0].find('.card-tap'))
     expect(fake.topPath()).toBe('pages/car_maintenance/car_detail')
     expect(fake.stack.top.value?.search).toBe('productId=7')
   })
@@ -459,10 +419,9 @@ describe('listing page: change-vehicle mode', () => {
     expect(page().find('.title-bar .title').text()).toBe('修改车辆')
     expect(pagesSent('/wxPutawayAllList')).toEqual([1])
     expect(fake.sent('/wxTrucksManage')).toHaveLength(1)
-    expect(page().find('.nav-tab-num').exists()).toBe(false)
+    expect(strip().exists()).toBe(false)
     expect(page().find('[data-testid="add-bar"]').exists()).toBe(false)
-    expect(page().findAll('button.btn')).toHaveLength(0)
-    expect(page().find('.status').text()).toBe('未上架')
+    expect(card(0).props()).toMatchObject({ btn_text: '', status: '未上架' })
     await reachBottom()
     expect(ids()).toEqual([111, 112, 121, 122])
   })
@@ -470,7 +429,7 @@ describe('listing page: change-vehicle mode', () => {
   it('a card tap posts the change, toasts, and goes back one page 1000 ms after a 200', async () => {
     fakeTimers()
     fake.route('/wxAmendTrucks', { status: 200, msg: '修改成功' })
-    await tap(rows()[1].find('.name'))
+    await tap(rows()[1].find('.card-tap'))
     expect(fake.sent('/wxAmendTrucks').map((r) => r.fields)).toEqual([{ shopLeaseMsgId: 'L9', productId: '112' }])
     expect(fake.toasts).toEqual(['修改成功'])
     await vi.advanceTimersByTimeAsync(999)
@@ -482,21 +441,34 @@ describe('listing page: change-vehicle mode', () => {
   it('left by hand before the delayed go-back, it closes nothing more', async () => {
     fakeTimers()
     fake.route('/wxAmendTrucks', { status: 200, msg: '修改成功' })
-    await tap(rows()[0].find('.name'))
+    await tap(rows()[0].find('.card-tap'))
     fake.services.nav.popPages(1)
     fake.services.nav.openPage('/pages/user/about_us')
     await vi.advanceTimersByTimeAsync(2000)
     expect(fake.stackPaths()).toEqual(['pages/login/agreement', 'pages/user/about_us'])
   })
 
+  it('a 200 that arrives after the page was left still shows its text but closes nothing', async () => {
+    fakeTimers()
+    const answer = deferred()
+    fake.route('/wxAmendTrucks', () => answer.promise)
+    await tap(rows()[0].find('.card-tap'))
+    fake.services.nav.popPages(1)
+    answer.resolve({ status: 200, msg: '修改成功' })
+    await settle()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fake.toasts).toEqual(['修改成功'])
+    expect(fake.stackPaths()).toEqual(['pages/login/agreement'])
+  })
+
   it('a failed change shows its msg, stays, and may be tried again', async () => {
     fakeTimers()
     fake.route('/wxAmendTrucks', { status: 500, msg: '预约单已完成' })
-    await tap(rows()[0].find('.name'))
+    await tap(rows()[0].find('.card-tap'))
     await vi.advanceTimersByTimeAsync(2000)
     expect(fake.toasts).toEqual(['预约单已完成'])
     expect(fake.topPath()).toBe(PAGE)
-    await tap(rows()[0].find('.name'))
+    await tap(rows()[0].find('.card-tap'))
     expect(fake.sent('/wxAmendTrucks')).toHaveLength(2)
   })
 
@@ -504,11 +476,11 @@ describe('listing page: change-vehicle mode', () => {
     fakeTimers()
     const answer = deferred()
     fake.route('/wxAmendTrucks', () => answer.promise)
-    await tap(rows()[0].find('.name'))
-    await tap(rows()[1].find('.name'))
+    await tap(rows()[0].find('.card-tap'))
+    await tap(rows()[1].find('.card-tap'))
     answer.resolve({ status: 200, msg: '修改成功' })
     await settle()
-    await tap(rows()[1].find('.name'))
+    await tap(rows()[1].find('.card-tap'))
     expect(fake.sent('/wxAmendTrucks').map((r) => r.fields.productId)).toEqual(['111'])
     await vi.advanceTimersByTimeAsync(3000)
     expect(fake.stackPaths()).toEqual(['pages/login/agreement'])

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import nodeConsole from 'node:console'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '../../../tests/support/fakePlatform'
+import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { $loading } from '@/common/loading'
 import type { HomeData } from '@/common/api'
 // loaded up front, so that opening the pages does not wait for their first transform

@@ -1,15 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '../../../tests/support/fakePlatform'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { advance, fakeTimers } from '@test/helpers'
 // loaded up front, so that opening the pages does not wait for their first transform
 import './login.vue'
 import './agreement.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
-
-// setImmediate stays real so that settle() can flush answers while the page's timers are faked.
-const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 
 beforeEach(async () => {
   fake = createFakePlatform()
@@ -27,10 +25,6 @@ async function type(mobile: string, code = '') {
 }
 async function tap(testid: 'code-btn' | 'login-btn') {
   await page().find(`[data-testid="${testid}"]`).trigger('click')
-  await settle()
-}
-async function advance(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
   await settle()
 }
 
@@ -158,6 +152,58 @@ describe('sign-in page: signing in', () => {
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
     expect((page().find('[data-testid="mobile"]').element as HTMLInputElement).value).toBe('13800138000')
     expect((page().find('[data-testid="code"]').element as HTMLInputElement).value).toBe('111111')
+  })
+
+  describe('navigates once, from the sign-in page itself', () => {
+    beforeEach(() => {
+      fakeTimers()
+      fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
+      fake.route('/wxLoginByMobile', { status: 200, msg: '登录成功', data: record })
+    })
+    async function signInOver(pages: string[]) {
+      fake.services.storage.set('isShare', true)
+      fake.services.nav.relaunchAt(pages[0])
+      for (const p of pages.slice(1)) fake.services.nav.openPage(p)
+      await settle()
+      await type('13800138000', '246810')
+    }
+
+    it('with the agreement opened during the pause, goes back below the sign-in page', async () => {
+      await signInOver(['/pages/car_maintenance/car_detail', '/pages/login/login'])
+      await tap('login-btn')
+      await page().find('[data-testid="agreement-link"]').trigger('click')
+      await advance(1000)
+      expect(fake.stackPaths()).toEqual(['pages/car_maintenance/car_detail'])
+    })
+
+    it('two quick taps that both succeed go back one page, not two', async () => {
+      await signInOver(['/pages/index/index', '/pages/car_maintenance/car_detail', '/pages/login/login'])
+      await tap('login-btn')
+      await tap('login-btn')
+      await advance(1000)
+      expect(fake.toasts).toEqual(['登录成功', '登录成功'])
+      expect(fake.stackPaths()).toEqual(['pages/index/index', 'pages/car_maintenance/car_detail'])
+    })
+
+    it.each([
+      ['two sign-in pages over a vehicle: back to the vehicle', ['/pages/car_maintenance/car_detail', '/pages/login/login', '/pages/login/login'], ['pages/car_maintenance/car_detail']],
+      ['nothing beneath: the home tab', ['/pages/login/login'], ['pages/index/index']],
+      ['only sign-in pages beneath: the home tab', ['/pages/login/login', '/pages/login/login'], ['pages/index/index']],
+    ])('with isShare set and %s', async (_, pages, landing) => {
+      await signInOver(pages)
+      await tap('login-btn')
+      await advance(1000)
+      expect(fake.stackPaths()).toEqual(landing)
+    })
+
+    it('left before the pause ends, it navigates nowhere', async () => {
+      await signInOver(['/pages/car_maintenance/car_detail', '/pages/login/login'])
+      await tap('login-btn')
+      fake.services.nav.popPages(1)
+      fake.services.nav.openPage('/pages/user/about_us')
+      await advance(2000)
+      expect(fake.stackPaths()).toEqual(['pages/car_maintenance/car_detail', 'pages/user/about_us'])
+    })
   })
 
   it('the agreement link opens the agreement over the sign-in page', async () => {

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createFakePlatform, settle } from '@test/fakePlatform'
+import { deferred } from '@test/helpers'
+import { guarded } from './guard'
+
+let fake: ReturnType<typeof createFakePlatform>
+beforeEach(() => (fake = createFakePlatform()))
+
+describe('guarded action', () => {
+  it('lets one run go at a time and answers a second call with the busy text', async () => {
+    const done = deferred<void>()
+    let runs = 0
+    const submit = guarded(async () => {
+      runs++
+      await done.promise
+    }, '正在提交')
+    void submit()
+    void submit()
+    expect(runs).toBe(1)
+    expect(submit.busy.value).toBe(true)
+    expect(fake.toasts).toEqual(['正在提交'])
+    done.resolve()
+    await settle()
+    expect(submit.busy.value).toBe(false)
+    await submit()
+    expect(runs).toBe(2)
+  })
+
+  it('opens again after a run that threw, and stays silent without a busy text', async () => {
+    const fail = guarded(async () => {
+      throw new Error('boom')
+    })
+    await expect(fail()).rejects.toThrow('boom')
+    expect(fail.busy.value).toBe(false)
+    const slow = guarded(() => new Promise(() => {}))
+    void slow()
+    void slow()
+    expect(fake.toasts).toEqual([])
+  })
+})

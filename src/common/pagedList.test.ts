@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createFakePlatform, settle } from '@test/fakePlatform'
+import { deferred } from '@test/helpers'
+import { post, type Envelope } from './request'
+import { usePagedList, type PagedListOptions } from './pagedList'
+import { store } from './store'
+import { $loading } from './loading'
+
+let fake: ReturnType<typeof createFakePlatform>
+beforeEach(() => {
+  fake = createFakePlatform()
+  $loading(false)
+})
+
+const asked = () => fake.sent('/wxList').map((r) => Number(r.fields.pageNum))
+const listOf = (options: PagedListOptions = {}) =>
+  usePagedList<{ id: number }>((pageNum) => post('/wxList', { pageNum }), options)
+const pageOf = (pageNum: number, pages: unknown) => ({ status: 200, data: { data: [{ id: pageNum }], pages } })
+
+describe('paged list', () => {
+  it.each([
+    ['a number', 3, 3],
+    ['numeric text', '3', 3],
+    ['other text', 'abc', 1],
+    ['missing', undefined, 1],
+    ['zero', 0, 1],
+    ['null', null, 1],
+  ])('with `pages` as %s asks %i page(s) and then no more', async (_, pages, count) => {
+    fake.route('/wxList', ({ pageNum }) => pageOf(Number(pageNum), pages))
+    const list = listOf()
+    for (let i = 0; i < 5; i++) await list.next()
+    expect(asked()).toEqual(Array.from({ length: count }, (_, i) => i + 1))
+    expect(list.rows.value.map((r) => r.id)).toEqual(asked())
+    expect(list.loaded.value).toBe(true)
+  })
+
+  it('asks one page at a time: a next before the answer asks nothing', async () => {
+    const answer = deferred()
+    fake.route('/wxList', () => answer.promise)
+    const list = listOf()
+    void list.next()
+    void list.next()
+    await settle()
+    expect(asked()).toEqual([1])
+    answer.resolve(pageOf(1, 2))
+    await settle()
+    fake.route('/wxList', pageOf(2, 2))
+    await list.next()
+    expect(asked()).toEqual([1, 2])
+  })
+
+  it('drops the answer of a list that a reset replaced, still turning its overlay off, and asks page 1 at once', async () => {
+    const old = deferred()
+    const fresh = deferred()
+    const answers = [old, fresh]
+    fake.route('/wxList', () => answers.shift()!.promise)
+    const list = listOf({ overlay: true })
+    void list.next()
+    await settle()
+    void list.reset()
+    await settle()
+    expect(asked()).toEqual([1, 1])
+    old.resolve({ status: 200, data: { data: [{ id: 99 }], pages: 5 } })
+    await settle()
+    expect(list.rows.value).toEqual([])
+    expect(store.state.loading).toBe(false)
+    fresh.resolve(pageOf(1, 1))
+    await settle()
+    expect(list.rows.value).toEqual([{ id: 1 }])
+    expect(list.totalPage.value).toBe(1)
+  })
+
+  it.each([
+    ['an error status', { status: 500, msg: '服务异常' }],
+    ['a session end', { status: 203, msg: '登录失效' }],
+    ['no connection', { ok: false as const, reason: 'network' }],
+  ])('after %s appends nothing and lets the next try ask the same page', async (_, reply) => {
+    fake.route('/wxList', reply)
+    const list = listOf()
+    await list.next()
+    expect(list.rows.value).toEqual([])
+    expect(list.loaded.value).toBe(false)
+    fake.route('/wxList', pageOf(1, 1))
+    await list.next()
+    expect(asked()).toEqual([1, 1])
+    expect(list.rows.value).toEqual([{ id: 1 }])
+  })
+
+  it('shows a failed page by its pattern: B shows the text, C nothing', async () => {
+    fake.route('/wxList', { status: 500, msg: '服务异常' })
+    await listOf({ failure: 'B' }).next()
+    await listOf().next()
+    expect(fake.toasts).toEqual(['服务异常'])
+  })
+
+  it('keeps only records, reads a nested list, and hands each taken answer on', async () => {
+    fake.route('/wxList', { status: 200, data: { number: 4, inner: { data: [null, { id: 1 }, 'x', [], { id: 2 }], pages: 1 } } })
+    const seen: Envelope<unknown>[] = []
+    const list = listOf({ pick: (data) => (data as { inner: unknown }).inner, onPage: (a) => seen.push(a) })
+    await list.next()
+    expect(list.rows.value).toEqual([{ id: 1 }, { id: 2 }])
+    expect(seen).toHaveLength(1)
+  })
+
+  it.each([
+    ['a list given as text', 'oops'],
+    ['a list given as an object', { id: 1 }],
+    ['no data at all', undefined],
+  ])('counts %s as an empty page', async (_, data) => {
+    fake.route('/wxList', { status: 200, data: { data, pages: 1 } })
+    const list = listOf()
+    await list.next()
+    expect(list.rows.value).toEqual([])
+    expect(list.loaded.value).toBe(true)
+  })
+})

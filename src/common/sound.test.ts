@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { joinLine, records, text, texts } from './sound'
+
+describe('sound readers', () => {
+  it.each([
+    ['a text', '山东', '山东'],
+    ['a number', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['null', null, ''],
+    ['missing', undefined, ''],
+    ['NaN', NaN, ''],
+    ['an object', { a: 1 }, ''],
+  ])('text of %s', (_, value, shown) => {
+    expect(text(value)).toBe(shown)
+  })
+
+  it('keeps records, or texts, and nothing else', () => {
+    const list = [null, { id: 1 }, '是', 3, [], undefined, { id: 2 }]
+    expect(records(list)).toEqual([{ id: 1 }, { id: 2 }])
+    expect(texts(list)).toEqual(['是', '3'])
+    expect(records('x')).toEqual([])
+    expect(texts({ 0: 'a' })).toEqual([])
+  })
+
+  it.each([
+    [[[2019, '年'], [120000, '公里'], '济南'], '2019年 | 120000公里 | 济南'],
+    [[[undefined, '年'], [null, '公里'], '济南'], '济南'],
+    [[[2019, '年'], undefined, ''], '2019年'],
+    [[[0, '公里']], '0公里'],
+    [[], ''],
+  ])('joins %j as %j', (parts, line) => {
+    expect(joinLine(parts)).toBe(line)
+  })
+})

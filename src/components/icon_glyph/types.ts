@@ -1,0 +1,9 @@
+export type GlyphName = 'back' | 'arrowright' | 'arrowdown' | 'search' | 'star-filled'
+
+export interface IconGlyphProps {
+  /** A name outside the set draws nothing. */
+  type?: string
+  color?: string
+  /** In px. */
+  size?: number | string
+}
