@@ -100,7 +100,7 @@ describe('vehicle detail: what it shows', () => {
   })
 
   it('hides missing facts, shows 0 views without hits and position 1 of 0 without photos', async () => {
-    await open('productId=7', detail({ hits: undefined, mileage: null, outStandard: '', cardTime: undefined }, null))
+    await open('productId=7', detail({ hits: undefined, mileage: null as never, outStandard: '', cardTime: undefined }, null))
     expect(page().findAll('[data-testid="fact"]').map(compact)).toEqual(['发布时间2024-05-0110:00:00'])
     expect(page().find('.hits').text()).toBe('0人浏览过')
     expect(find('counter').text()).toBe('1/0')
