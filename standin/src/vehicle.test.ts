@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { startStandin, type Standin } from './server.js'
+
+interface Answer {
+  status: number
+  msg: string
+  data?: unknown
+}
+interface Row {
+  productId: number
+  state: string
+}
+
+let standin: Standin
+let token = ''
+let clock = new Date(2025, 5, 1, 12, 0).getTime()
+
+beforeEach(async () => {
+  clock = new Date(2025, 5, 1, 12, 0).getTime()
+  standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {}, now: () => clock })
+  token = await signIn('13800138000')
+})
+
+afterEach(() => standin.close())
+
+async function post(path: string, fields: Record<string, string | number> = {}, as = token): Promise<Answer> {
+  const res = await fetch(`${standin.url}/platform${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: as },
+    body: new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])),
+  })
+  return (await res.json()) as Answer
+}
+
+async function signIn(mobile: string) {
+  await post('/wxLoginByValidate', { mobile }, '')
+  const answer = await post('/wxLoginByMobile', { mobile, inputValidate: '135790', unionId: '' }, '')
+  return (answer.data as { token: string }).token
+}
+
+async function listing(onSale: boolean): Promise<Row> {
+  const page = (await post(onSale ? '/wxPutawayAllList' : '/wxNotPutawayAllList', { pageNum: 1 })).data as { data: Row[] }
+  return page.data[0]
+}
+
+const detailOf = async (productId: number) =>
+  (await post('/wxRecommendTrucksInfo', { productId })).data as { trucksInfo: Record<string, unknown>; platformFiles: { filesrc: string }[] }
+
+describe('regions and brands', () => {
+  it('groups the provinces under letters in order, and every province and hot region answers its cities', async () => {
+    const data = (await post('/wxProvinceList')).data as {
+      platformParamRegionList: { abb: string; list: { id: number; name: string }[] }[]
+      hotCityList: { id: number; name: string }[]
+    }
+    const letters = data.platformParamRegionList.map((g) => g.abb)
+    expect(letters).toEqual([...letters].sort())
+    expect(new Set(letters).size).toBe(letters.length)
+    const regions = [...data.platformParamRegionList.flatMap((g) => g.list), ...data.hotCityList]
+    for (const region of regions) {
+      const cities = await post('/wxCityList', { parentId: region.id })
+      expect(cities.status).toBe(200)
+      expect((cities.data as unknown[]).length).toBeGreaterThan(0)
+    }
+    expect(await post('/wxCityList', { parentId: 1 })).toEqual({ status: 400, msg: '地区不存在' })
+  })
+
+  it('lists brands with Chinese and Latin names, one starting with a digit, and hot brands among them', async () => {
+    const data = (await post('/wxTrucksBrandList')).data as Record<string, { id: number; content: string }[]>
+    const names = data.platformParamTitleVMList.map((b) => b.content)
+    expect(names).toEqual(expect.arrayContaining(['解放', '东风', '重汽', '陕汽', 'Scania']))
+    expect(names.filter((n) => /^\d/.test(n))).toHaveLength(1)
+    expect(data.platformParamTitleVMList).toEqual(expect.arrayContaining(data.hotBrandList))
+  })
+})
+
+describe('vehicle detail and following', () => {
+  it('answers a vehicle with its facts, steward and photos, in the state it is in', async () => {
+    const onSale = await listing(true)
+    const { trucksInfo, platformFiles } = await detailOf(onSale.productId)
+    expect(trucksInfo).toMatchObject({ state: '103', isAttention: false, stewardName: expect.any(String), stewardMobile: expect.any(String) })
+    expect(platformFiles.length).toBeGreaterThan(0)
+    expect((await detailOf((await listing(false)).productId)).trucksInfo.state).toBe('104')
+    expect(await post('/wxRecommendTrucksInfo', { productId: 1 })).toEqual({ status: 400, msg: '车辆不存在' })
+  })
+
+  it('follows by the follow id for the signed-in dealer only, and unfollows', async () => {
+    const { productId } = await listing(true)
+    const followId = (await detailOf(productId)).trucksInfo.productInfoId as number
+    expect(followId).not.toBe(productId)
+    expect((await post('/wxAttention', { productId: followId, type: 1 })).status).toBe(200)
+    expect((await post('/wxAttention', { productId: followId, type: 1 })).status).toBe(400)
+    expect((await detailOf(productId)).trucksInfo.isAttention).toBe(true)
+    const other = await signIn('13900139000')
+    expect(((await post('/wxRecommendTrucksInfo', { productId }, other)).data as { trucksInfo: { isAttention: boolean } }).trucksInfo.isAttention).toBe(false)
+    expect((await post('/wxAttention', { productId: followId, type: 2 })).status).toBe(200)
+    expect((await post('/wxAttention', { productId: followId, type: 2 })).status).toBe(400)
+    expect((await detailOf(productId)).trucksInfo.isAttention).toBe(false)
+  })
+
+  it('refuses to follow a vehicle that is not on sale', async () => {
+    const { productId } = await listing(false)
+    const followId = (await detailOf(productId)).trucksInfo.productInfoId as number
+    expect(await post('/wxAttention', { productId: followId, type: 1 })).toEqual({ status: 400, msg: '该车辆未上架' })
+  })
+})
+
+describe('booking a viewing', () => {
+  const booking = { realName: '王先生', mobile: '13800138000', content: '' }
+
+  it.each([
+    ['a later time', '2025-06-01 12:01', 200],
+    ['the current minute', '2025-06-01 12:00', 400],
+    ['a past day', '2025-05-31 18:00', 400],
+    ['a text that is no time', '明天', 400],
+  ])('%s (%s) answers %i', async (_, makeTime, status) => {
+    const { productId } = await listing(true)
+    expect((await post('/wxAddReservation', { ...booking, productId, makeTime })).status).toBe(status)
+  })
+
+  it('refuses a vehicle not on sale and a booking without a name', async () => {
+    const notOnSale = await listing(false)
+    const onSale = await listing(true)
+    const makeTime = '2025-06-02 09:00'
+    expect((await post('/wxAddReservation', { ...booking, productId: notOnSale.productId, makeTime })).msg).toBe('该车辆未上架')
+    expect((await post('/wxAddReservation', { ...booking, realName: ' ', productId: onSale.productId, makeTime })).status).toBe(400)
+  })
+})
+
+describe('maintenance and recommendation lists', () => {
+  it.each(['/wxTrucksPreserve', '/wxRecommendMain'])('%s lists vehicles on sale with the fields of its rows', async (path) => {
+    const page = (await post(path, { pageNum: 1 })).data as { data: Record<string, unknown>[]; pages: number }
+    expect(page.data.length).toBeGreaterThan(0)
+    for (const row of page.data) {
+      expect(Object.keys(row).sort()).toEqual(
+        ['cardTime', 'memberMobile', 'mileage', 'price', 'productId', 'regionText', 'thumbSrc', 'title', 'updatedatetime'].sort(),
+      )
+      expect((await detailOf(row.productId as number)).trucksInfo.state).toBe('103')
+    }
+  })
+
+  it('a vehicle taken off sale leaves the maintenance list', async () => {
+    const before = ((await post('/wxTrucksPreserve', { pageNum: 1 })).data as { data: Row[] }).data
+    expect((await post('/wxTrucksSoldOut', { productId: before[0].productId })).status).toBe(200)
+    const after = ((await post('/wxTrucksPreserve', { pageNum: 1 })).data as { data: Row[] }).data
+    expect(after.map((r) => r.productId)).not.toContain(before[0].productId)
+  })
+
+  it('gives every upload batch an id of its own', async () => {
+    const [a, b] = [await post('/wxGetUUid'), await post('/wxGetUUid')]
+    expect(typeof a.data).toBe('string')
+    expect(a.data).not.toBe(b.data)
+  })
+})
