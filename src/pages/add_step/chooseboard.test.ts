@@ -94,6 +94,13 @@ describe('brand chooser: the A-Z view', () => {
     expect(fake.toasts).toEqual([])
   })
 
+  it('draws the sound brands of lists with holes; a brand without a name has no letter', async () => {
+    await open({ status: 200, data: { hotBrandList: [null, brand(1, '解放'), 'x'], platformParamTitleVMList: [null, { id: 5 }, brand(1, '解放')] } })
+    expect(texts('[data-testid="hot"]')).toEqual(['解放'])
+    expect(texts('[data-testid="brand"]')).toEqual(['解放'])
+    expect(page().text()).not.toMatch(/undefined|null|NaN/)
+  })
+
   it('without the letter converter keeps the hot brands and shows no groups', async () => {
     fake.services.initialLetter.load = () => Promise.reject(new Error('chunk failed'))
     await open()

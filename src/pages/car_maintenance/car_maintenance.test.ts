@@ -99,6 +99,19 @@ describe.each(kinds)('maintenance list of type %s', (type, path, title, button, 
   })
 })
 
+describe('maintenance list: unsound answers', () => {
+  it.each([
+    ['null and foreign entries', { data: [null, row(1), 'x', 7], pages: 1 }, 1],
+    ['a row of nulls', { data: [{ productId: 3, title: null, price: null, cardTime: null, mileage: null, regionText: null }] }, 1],
+    ['a list that is no list', { data: 'none', pages: 'x' }, 0],
+  ])('with %s draws the sound cards and no holes', async (_, data, cards) => {
+    fake.route('/wxTrucksPreserve', { status: 200, data })
+    await open('type=repair')
+    expect(rows()).toHaveLength(cards)
+    expect(page().text()).not.toMatch(/undefined|null|NaN/)
+  })
+})
+
 describe('maintenance list: paging', () => {
   it.each([
     [3, [1, 2, 3]],
