@@ -73,26 +73,26 @@ export interface ListingCounts {
 export type StoreInfo = Loose
 export type CustomerRow = Loose
 export type CustomerProfile = Loose
-/** The vehicle as the detail page shows it (also the listing form's preview). */
+/** The vehicle as the detail page shows it (also the listing form's preview); read through the sound readers. */
 export interface TrucksInfo {
-  title?: string
-  productNo?: string
-  hits?: number | string
+  title?: unknown
+  productNo?: unknown
+  hits?: unknown
   /** In ten thousand yuan. */
-  productPrice?: number | string
-  cardTime?: number | string
+  productPrice?: unknown
+  cardTime?: unknown
   /** In ten thousand km. */
-  mileage?: number | string
-  outStandard?: string
-  updateDateTime?: number | string
-  stewardName?: string
-  stewardRemark?: string
-  stewardMobile?: string
+  mileage?: unknown
+  outStandard?: unknown
+  updateDateTime?: unknown
+  stewardName?: unknown
+  stewardRemark?: unknown
+  stewardMobile?: unknown
   /** 103 on sale; a preview has none. */
-  state?: Id
+  state?: unknown
   isAttention?: unknown
   /** The id a follow is sent with. */
-  productInfoId?: Id
+  productInfoId?: unknown
   [field: string]: unknown
 }
 export interface PlatformFile {
