@@ -1,5 +1,6 @@
 // `npm start`: builds the app and the stand-in platform, then serves both from one address.
-//   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional)
+//   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional),
+//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens)
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
@@ -21,6 +22,7 @@ const standin = await startStandin({
   host: process.env.HOST || undefined,
   appDir: fileURLToPath(new URL('../dist', import.meta.url)),
   fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
+  sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
   log: (line) => console.log(line),
 })
 

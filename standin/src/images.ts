@@ -95,6 +95,42 @@ const pictures: Record<string, string> = {
   'index/active_icon.png': tile('#FF5A5F', `<path d="M32 74 V22 M32 24 H66 L58 36 L66 48 H32"/>`),
   'index/tool_icon.png': tile('#8E6CFF', `<path d="M26 26 H44 V44 H26 Z M52 26 H70 V44 H52 Z M26 52 H44 V70 H26 Z M52 52 H70 V70 H52 Z"/>`),
   'index/help_icon.png': tile('#00A6A6', `<path d="M38 38 Q38 26 48 26 Q60 26 60 38 Q60 46 48 50 V58"/><circle cx="48" cy="70" r="2"/>`),
+  'add_step/choose_icon.png': svg(
+    32,
+    32,
+    `<path d="M6 17 L13 24 L26 9" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'add_step/add_photo.png': svg(
+    160,
+    160,
+    `<rect width="160" height="160" rx="8" fill="#F3F5F8"/><rect x="1" y="1" width="158" height="158" rx="8" fill="none" stroke="#C9D1DC" stroke-width="2" stroke-dasharray="8 6"/>` +
+      `<path d="M52 66 H66 L72 56 H88 L94 66 H108 V104 H52 Z" fill="none" stroke="#A9B3C1" stroke-width="4" stroke-linejoin="round"/>` +
+      `<circle cx="80" cy="84" r="11" fill="none" stroke="#A9B3C1" stroke-width="4"/>`,
+  ),
+  'index/banner.png': banner('#FF6815', '#FF9A3D', '积分商城', '积分兑好礼 优惠享不停'),
+  'index/min_program_login_bgpng.png': svg(
+    750,
+    760,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#DDEBFF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs>` +
+      `<rect width="750" height="760" fill="url(#s)"/>` +
+      `<text x="375" y="200" ${font} font-size="64" fill="#2976FF" text-anchor="middle">Quorvan</text>` +
+      `<text x="375" y="262" font-family="sans-serif" font-size="30" fill="#5A6B82" text-anchor="middle">二手商用车 车商工作台</text>` +
+      `<g transform="translate(117 330)">${truckBody('tractor', '#2976FF', '#E9E3D6')}</g>`,
+  ),
+  'common/scor_bg.png': svg(
+    630,
+    208,
+    `<rect x="1" y="1" width="628" height="206" rx="16" fill="#FFFFFF" stroke="#F0D9CF" stroke-width="2"/>` +
+      `<path d="M410 20 V188" stroke="#F3E3DC" stroke-width="2" stroke-dasharray="8 8"/>`,
+  ),
+  'coupons/cash_gift.png': svg(
+    715,
+    240,
+    `<path d="M16 0 H699 Q715 0 715 16 V224 Q715 240 699 240 H16 Q0 240 0 224 V16 Q0 0 16 0 Z" fill="#FFFFFF"/>` +
+      `<path d="M16 0 H290 V240 H16 Q0 240 0 224 V16 Q0 0 16 0 Z" fill="#FF5A3C"/>` +
+      `<circle cx="290" cy="0" r="16" fill="#F2F2F2"/><circle cx="290" cy="240" r="16" fill="#F2F2F2"/>` +
+      `<path d="M290 28 V212" stroke="#FFFFFF" stroke-width="3" stroke-dasharray="10 8"/>`,
+  ),
   'banner/banner_1.png': banner('#2976FF', '#29BBFF', '二手商用车交易季', '精选好车 车况透明'),
   'banner/banner_2.png': banner('#FF6815', '#FFB03A', '春季特惠', '上架新车 享流量扶持'),
   'banner/banner_3.png': banner('#22B573', '#7ED957', '车商服务中心', '管家上门评估 成交更快'),
@@ -103,12 +139,19 @@ const pictures: Record<string, string> = {
 for (const kind of vehicleKinds) {
   paints.forEach((paint, n) => {
     pictures[`vehicles/${kind}-${n + 1}.png`] = vehicle(kind, paint)
+    // the same drawing as a stored listing photo, at an address of the platform's upload folder
+    pictures[`UploadFiles/vehicles/${kind}-${n + 1}.png`] = pictures[`vehicles/${kind}-${n + 1}.png`]
   })
 }
 
 /** The address of one of the drawn vehicles, picked by a listing's position. */
 export function vehiclePicture(kind: VehicleKind, index: number): string {
   return `${imagesBase}/vehicles/${kind}-${(index % paints.length) + 1}.png`
+}
+
+/** The same drawing as a stored listing photo. */
+export function uploadedPicture(kind: VehicleKind, index: number): string {
+  return `${imagesBase}/UploadFiles/vehicles/${kind}-${(index % paints.length) + 1}.png`
 }
 
 /** The SVG of a picture name under "/images/", e.g. "common/LOGO.png"; undefined when unknown. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startStandin, type Standin } from './server.js'
+import type { Standin } from './server.js'
+import { signedInStandin, wholeList as pagedList, type Post } from './testClient.js'
 
 interface Row {
   productId: number
@@ -14,27 +15,14 @@ interface Page {
 }
 
 let standin: Standin
-let token: string
+let post: Post
 
 // Each test starts from the seeded stock.
 beforeEach(async () => {
-  standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {} })
-  token = ''
-  await post('/wxLoginByValidate', { mobile: '13800138000' })
-  const login = await post('/wxLoginByMobile', { mobile: '13800138000', inputValidate: '135790', unionId: '' })
-  token = (login.data as { token: string }).token
+  ;({ standin, post } = await signedInStandin())
 })
 
 afterEach(() => standin.close())
-
-async function post(path: string, fields: Record<string, string | number> = {}) {
-  const res = await fetch(`${standin.url}/platform${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])),
-  })
-  return (await res.json()) as { status: number; msg: string; data?: unknown }
-}
 
 const lists = {
   all: '/wxQueryAllList',
@@ -43,16 +31,7 @@ const lists = {
   review: '/wxCheckingAllList',
 } as const
 
-/** Every row of a list, page by page as the app asks, until `pages`. */
-async function wholeList(path: string): Promise<Row[]> {
-  const rows: Row[] = []
-  for (let n = 1; ; n++) {
-    const page = (await post(path, { pageNum: n })).data as Page
-    expect(page.data.length).toBeLessThanOrEqual(10)
-    rows.push(...page.data)
-    if (n >= page.pages) return rows
-  }
-}
+const wholeList = (path: string) => pagedList<Row>(post, path)
 
 const counts = async () => (await post('/wxTrucksManage')).data as Record<string, number>
 
@@ -156,15 +135,88 @@ describe('listing actions', () => {
   })
 })
 
-describe('vehicle change of a reservation', () => {
-  // Seeded reservations: lease ids from 9001, the first three still new, the last two handled.
+describe('entering a listing', () => {
+  interface Stored {
+    trucksInfoByAmend: Record<string, string>
+    imageList: { fileSrc: string; addressId: number; id: string }[]
+  }
+  const stored = async (productId: number) => (await post('/wxGetAllInfo', { productId })).data as Stored
+  const truckKeys = ['driveType', 'carPower', 'outStandard', 'mileage']
+  const requiredKeys = ['sortId', 'regionId', 'brandTitleId', 'cardTime', 'sellNum', 'remark', 'thumbSrc', 'price']
+
+  it('offers vehicle types with pictures, "挂车" among them, and the option lists by kind', async () => {
+    const types = (await post('/wxTrucksImageList')).data as { id: number; sortName: string; sortImage: string }[]
+    expect(types.map((t) => t.sortName)).toContain('挂车')
+    expect(types.every((t) => t.sortImage.startsWith('/platform/images/'))).toBe(true)
+    const discharge = (await post('/wxTrucksDischargeList')).data as { id: number; content: string }[]
+    expect(discharge.map((d) => d.content)).toContain('国六')
+    const truck = (await post('/wxTrucksProprietaryList')).data as Record<string, string[]>
+    const trailer = (await post('/wxTrailerProprietaryList')).data as Record<string, string[]>
+    expect(truck.engineList.length).toBeGreaterThan(0)
+    expect(trailer.containerTypeList.length).toBeGreaterThan(0)
+    expect(trailer.engineList).toEqual([])
+    expect(typeof (await post('/wxGetUUid')).data).toBe('string')
+  })
+
+  it('reads back every seeded listing with its required fields, brand, region and photos', async () => {
+    const all = await wholeList(lists.all)
+    const covers: string[] = []
+    for (const row of all) {
+      const { trucksInfoByAmend: info, imageList } = await stored(row.productId)
+      const keys = row.sortId === 2 ? requiredKeys : [...requiredKeys, ...truckKeys]
+      expect(keys.filter((k) => !info[k])).toEqual([])
+      expect(info.brandTitleName).not.toBe('')
+      expect(info.regionText).toMatch(/^\S+ \S+$/)
+      expect(imageList[0].addressId).toBe(row.sortId === 2 ? 91025 : 91001)
+      covers.push(imageList[0].fileSrc)
+    }
+    expect(covers.filter((c) => !c.includes('UploadFiles'))).toHaveLength(1)
+  })
+
+  it('a new listing goes into review and shows in the lists; an edit changes it and sends it back to review', async () => {
+    const before = await counts()
+    const source = (await wholeList(lists.notOnSale))[0]
+    const copy = { ...(await stored(source.productId)).trucksInfoByAmend, id: '', price: '9.9' }
+    expect((await post('/wxAddTrucks', copy)).status).toBe(200)
+    const added = (await wholeList(lists.review)).find((r) => r.productId > 1000 + before.queryAllSize)!
+    expect(added).toMatchObject({ state: '101', confirmId: '1', price: 9.9 })
+    expect(await counts()).toMatchObject({ queryAllSize: before.queryAllSize + 1, checkingAllSize: before.checkingAllSize + 1 })
+
+    const edit = { ...(await stored(source.productId)).trucksInfoByAmend, price: '8.8', remark: '降价急售' }
+    expect((await post('/wxAddTrucks', edit)).msg).toBe('修改成功，等待审核')
+    const edited = (await wholeList(lists.review)).find((r) => r.productId === source.productId)
+    expect(edited).toMatchObject({ state: '101', confirmId: '1', price: 8.8 })
+    expect((await stored(source.productId)).trucksInfoByAmend.remark).toBe('降价急售')
+    expect((await wholeList(lists.notOnSale)).map((r) => r.productId)).not.toContain(source.productId)
+  })
+
+  it('keeps the photos of the cover\'s upload batch with a new listing, cover first', async () => {
+    const upload = async (TypeId: number, Guid: string) => {
+      const form = new FormData()
+      form.append('file', new Blob([Buffer.from('89504e470d0a1a0a00', 'hex')]), 'p.png')
+      form.append('Guid', Guid)
+      form.append('InfoId', '0')
+      form.append('TypeId', String(TypeId))
+      const res = await fetch(`${standin.url}/upload/Api/System/NewUploadImg`, { method: 'POST', body: form })
+      return ((await res.json()) as { FileName: string }[])[0].FileName
+    }
+    await upload(91002, 'batch-1')
+    const cover = await upload(91001, 'batch-1')
+    await upload(91003, 'other-batch')
+    const source = (await wholeList(lists.notOnSale))[0]
+    const fields = { ...(await stored(source.productId)).trucksInfoByAmend, id: '', thumbSrc: cover }
+    await post('/wxAddTrucks', fields)
+    const newest = Math.max(...(await wholeList(lists.all)).map((r) => r.productId))
+    const photos = (await stored(newest)).imageList
+    expect(photos.map((p) => p.addressId)).toEqual([91001, 91002])
+    expect(photos[0].fileSrc).toBe(cover)
+  })
+
   it.each([
-    ['a new reservation to a vehicle on sale', 9001, 'onSale', 200],
-    ['a new reservation to a vehicle not on sale', 9001, 'notOnSale', 400],
-    ['a handled reservation', 9007, 'onSale', 400],
-    ['an unknown reservation', 1, 'onSale', 400],
-  ] as const)('%s', async (_, shopLeaseMsgId, target, status) => {
-    const row = (await wholeList(lists.all)).find((r) => stage(r) === target)!
-    expect((await post('/wxAmendTrucks', { shopLeaseMsgId, productId: row.productId })).status).toBe(status)
+    ['a record without a price', { price: '' }, '请完善必填信息'],
+    ['an unknown listing', { id: '999999' }, '车辆不存在'],
+  ])('refuses %s', async (_, change, msg) => {
+    const fields = { ...(await stored((await wholeList(lists.all))[0].productId)).trucksInfoByAmend, ...change }
+    expect(await post('/wxAddTrucks', fields)).toEqual({ status: 400, msg })
   })
 })

@@ -1,5 +1,6 @@
 // Runs the stand-in from the command line, serving the app built into ../dist.
-//   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional)
+//   PORT (default 4173), HOST (default 127.0.0.1), STANDIN_FIXED_CODE (six digits, optional),
+//   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens)
 
 import { fileURLToPath } from 'node:url'
 import { startStandin } from './server.js'
@@ -16,6 +17,7 @@ const standin = await startStandin({
   host: process.env.HOST || undefined,
   appDir,
   fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
+  sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
   log: (line) => console.log(line),
 })
 console.log(`[standin] serving ${appDir} at ${standin.url}/`)

@@ -1,17 +1,24 @@
-// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, and a
-// few reservations on vehicles that are on sale.
+// The store's stock at start: a fixed, repeatable set of listings spread over every listing state, with
+// what each holds beyond its card (the form's fields and its photos), and reservations on vehicles that
+// are on sale, in every stage, some completed ones with their orders.
 
-import { dateTimeText, listingCode, reviewCode, type Listing, type Reservation, type ReservationStage } from './records.js'
-import { vehiclePicture, type VehicleKind } from './images.js'
-
-export const vehicleTypes = [
-  { id: 1, sortName: '牵引车' },
-  { id: 2, sortName: '挂车' },
-  { id: 3, sortName: '载货车' },
-  { id: 4, sortName: '自卸车' },
-] as const
-
-export const trailerSortId = 2
+import {
+  dateTimeText,
+  listingCode,
+  minuteText,
+  orderCode,
+  reviewCode,
+  serialNumber,
+  type Listing,
+  type ListingDetails,
+  type ListingPhoto,
+  type Order,
+  type OrderedVehicle,
+  type Reservation,
+  type ReservationStage,
+} from './records.js'
+import { uploadedPicture, vehiclePicture, type VehicleKind } from './images.js'
+import { brandByName, dischargeRows, trailerSortId, truckLists, tyreBrands, vehicleTypes } from './catalogues.js'
 
 interface Model {
   title: string
@@ -19,33 +26,50 @@ interface Model {
   kind: VehicleKind
   /** Price of a recent one, in ten thousand yuan. */
   price: number
+  brand: string
+  series: string
+  /** Trucks: horsepower and drive; trailers: box type, length in metres and axles. */
+  power?: number
+  drive?: string
+  box?: string
+  length?: number
+  axles?: number
 }
 
 const models: Model[] = [
-  { title: '解放J6P 460马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 32 },
-  { title: '东风天龙KL 465马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 30 },
-  { title: '重汽豪沃TX 440马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 28 },
-  { title: '中集 13米 三轴平板半挂车', sortId: 2, kind: 'trailer', price: 6.5 },
-  { title: '陕汽德龙X3000 480马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 33 },
-  { title: '解放J6L 220马力 4x2载货车', sortId: 3, kind: 'cargo', price: 16 },
-  { title: '陕汽德龙F3000 375马力 8x4自卸车', sortId: 4, kind: 'dump', price: 27 },
-  { title: '欧曼EST 430马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 29 },
-  { title: '通华 13米 仓栅式半挂车', sortId: 2, kind: 'trailer', price: 5.8 },
-  { title: '东风天锦 210马力 4x2载货车', sortId: 3, kind: 'cargo', price: 14.5 },
-  { title: '乘龙H7 460马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 31 },
-  { title: '重汽豪沃T7H 440马力 8x4自卸车', sortId: 4, kind: 'dump', price: 35 },
-  { title: '红岩杰狮C6 430马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 27.5 },
-  { title: '梁山 11.5米 低平板半挂车', sortId: 2, kind: 'trailer', price: 7.2 },
-  { title: '福田欧马可S3 156马力 4x2载货车', sortId: 3, kind: 'cargo', price: 11 },
-  { title: '江淮格尔发K7 500马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 34 },
-  { title: '红岩杰狮 390马力 8x4自卸车', sortId: 4, kind: 'dump', price: 29 },
-  { title: '中集 40英尺 集装箱骨架半挂车', sortId: 2, kind: 'trailer', price: 4.6 },
-  { title: '重汽豪沃统帅 170马力 4x2载货车', sortId: 3, kind: 'cargo', price: 12.5 },
+  { title: '解放J6P 460马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 32, brand: '解放', series: 'J6P', power: 460, drive: '6x4' },
+  { title: '东风天龙KL 465马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 30, brand: '东风', series: '天龙KL', power: 465, drive: '6x4' },
+  { title: '重汽豪沃TX 440马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 28, brand: '重汽', series: '豪沃TX', power: 440, drive: '6x4' },
+  { title: '中集 13米 三轴平板半挂车', sortId: 2, kind: 'trailer', price: 6.5, brand: '中集', series: '三轴平板', box: '平板', length: 13, axles: 3 },
+  { title: '陕汽德龙X3000 480马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 33, brand: '陕汽', series: '德龙X3000', power: 480, drive: '6x4' },
+  { title: '解放J6L 220马力 4x2载货车', sortId: 3, kind: 'cargo', price: 16, brand: '解放', series: 'J6L', power: 220, drive: '4x2' },
+  { title: '陕汽德龙F3000 375马力 8x4自卸车', sortId: 4, kind: 'dump', price: 27, brand: '陕汽', series: '德龙F3000', power: 375, drive: '8x4' },
+  { title: '欧曼EST 430马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 29, brand: '欧曼', series: 'EST', power: 430, drive: '6x4' },
+  { title: '通华 13米 仓栅式半挂车', sortId: 2, kind: 'trailer', price: 5.8, brand: '通华', series: '仓栅式', box: '仓栅', length: 13, axles: 3 },
+  { title: '东风天锦 210马力 4x2载货车', sortId: 3, kind: 'cargo', price: 14.5, brand: '东风', series: '天锦', power: 210, drive: '4x2' },
+  { title: '乘龙H7 460马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 31, brand: '乘龙', series: 'H7', power: 460, drive: '6x4' },
+  { title: '重汽豪沃T7H 440马力 8x4自卸车', sortId: 4, kind: 'dump', price: 35, brand: '重汽', series: '豪沃T7H', power: 440, drive: '8x4' },
+  { title: '红岩杰狮C6 430马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 27.5, brand: '红岩', series: '杰狮C6', power: 430, drive: '6x4' },
+  { title: '梁山 11.5米 低平板半挂车', sortId: 2, kind: 'trailer', price: 7.2, brand: '梁山', series: '低平板', box: '低平板', length: 11.5, axles: 3 },
+  { title: '福田欧马可S3 156马力 4x2载货车', sortId: 3, kind: 'cargo', price: 11, brand: '福田', series: '欧马可S3', power: 156, drive: '4x2' },
+  { title: '江淮格尔发K7 500马力 6x4牵引车', sortId: 1, kind: 'tractor', price: 34, brand: '江淮', series: '格尔发K7', power: 500, drive: '6x4' },
+  { title: '红岩杰狮 390马力 8x4自卸车', sortId: 4, kind: 'dump', price: 29, brand: '红岩', series: '杰狮', power: 390, drive: '8x4' },
+  { title: '中集 40英尺 集装箱骨架半挂车', sortId: 2, kind: 'trailer', price: 4.6, brand: '中集', series: '集装箱骨架', box: '集装箱骨架', length: 12.2, axles: 2 },
+  { title: '重汽豪沃统帅 170马力 4x2载货车', sortId: 3, kind: 'cargo', price: 12.5, brand: '重汽', series: '豪沃统帅', power: 170, drive: '4x2' },
 ]
 
-const regions = [
-  '山东济南', '河北石家庄', '河南郑州', '江苏徐州', '安徽合肥',
-  '湖北武汉', '四川成都', '陕西西安', '山西太原', '辽宁沈阳',
+/** Province, city, their codes, and the plate prefix of the city. */
+const regions: ReadonlyArray<readonly [string, string, number, number, string]> = [
+  ['山东', '济南', 370000, 370100, '鲁A'],
+  ['河北', '石家庄', 130000, 130100, '冀A'],
+  ['河南', '郑州', 410000, 410100, '豫A'],
+  ['江苏', '徐州', 320000, 320300, '苏C'],
+  ['安徽', '合肥', 340000, 340100, '皖A'],
+  ['湖北', '武汉', 420000, 420100, '鄂A'],
+  ['四川', '成都', 510000, 510100, '川A'],
+  ['陕西', '西安', 610000, 610100, '陕A'],
+  ['山西', '太原', 140000, 140100, '晋A'],
+  ['辽宁', '沈阳', 210000, 210100, '辽A'],
 ]
 
 /** How many listings start in each state: [state, review code, count]. */
@@ -77,7 +101,12 @@ function generator(seed: number) {
 
 const hour = 3600_000
 
-export function seedListings(now: number): Listing[] {
+export interface Stock {
+  listings: Listing[]
+  details: Map<number, ListingDetails>
+}
+
+export function seedStock(now: number): Stock {
   const random = generator(7)
   const codes = seedSpread.flatMap(([state, confirmId, count]) =>
     Array.from({ length: count }, () => ({ state, confirmId })),
@@ -88,11 +117,15 @@ export function seedListings(now: number): Listing[] {
     ;[codes[i], codes[j]] = [codes[j], codes[i]]
   }
   const thisYear = new Date(now).getFullYear()
-  return codes.map(({ state, confirmId }, i) => {
+  const listings: Listing[] = []
+  const details = new Map<number, ListingDetails>()
+  const detailRandom = generator(11)
+  codes.forEach(({ state, confirmId }, i) => {
     const model = models[i % models.length]
     const age = 1 + Math.floor(random() * 8)
     const trailer = model.sortId === trailerSortId
-    return {
+    const region = regions[Math.floor(random() * regions.length)]
+    const listing: Listing = {
       productId: 1001 + i,
       sortId: model.sortId,
       sortName: vehicleTypes.find((t) => t.id === model.sortId)!.sortName,
@@ -103,17 +136,212 @@ export function seedListings(now: number): Listing[] {
       price: Math.round(model.price * (1 - age * 0.08) * (0.9 + random() * 0.2) * 10) / 10,
       cardTime: String(thisYear - age),
       mileage: trailer ? 0 : Math.round((age * 9 + random() * 6) * 1000) * 10,
-      regionText: regions[Math.floor(random() * regions.length)],
+      regionText: `${region[0]} ${region[1]}`,
       // Newest first, spread over the last two months.
       updateDateTime: dateTimeText(now - (i * 23 + Math.floor(random() * 20)) * hour),
       hits: Math.floor(random() * 900),
       sellNum: 1 + Math.floor(random() * 3),
     }
+    listings.push(listing)
+    details.set(listing.productId, seedDetails(listing, model, region, i, age, thisYear, detailRandom))
   })
+  // One listing off sale keeps its photos at addresses without "UploadFiles", as older uploads have.
+  const plain = listings.find((l) => l.state === listingCode.notOnSale)!
+  for (const photo of details.get(plain.productId)!.images) photo.fileSrc = photo.fileSrc.replace('/UploadFiles', '')
+  details.get(plain.productId)!.fields.thumbSrc = details.get(plain.productId)!.images[0].fileSrc
+  return { listings, details }
 }
 
-export function seedReservations(listings: readonly Listing[]): Reservation[] {
+const two = (n: number) => String(n).padStart(2, '0')
+const colours = ['红色', '蓝色', '黄色']
+
+/** Photo type codes of the photos each kind is seeded with: the four required ones first, cover first. */
+const truckPhotos = [91001, 91002, 91003, 91004, 91005, 91006, 91015]
+const trailerPhotos = [91025, 91026, 91027, 91028, 91029, 91030]
+
+function seedDetails(
+  listing: Listing,
+  model: Model,
+  region: (typeof regions)[number],
+  i: number,
+  age: number,
+  thisYear: number,
+  random: () => number,
+): ListingDetails {
+  const trailer = model.sortId === trailerSortId
+  const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)]
+  const date = (year: number) => `${year}-${two(1 + Math.floor(random() * 12))}-${two(1 + Math.floor(random() * 28))}`
+  const images: ListingPhoto[] = (trailer ? trailerPhotos : truckPhotos).map((addressId, k) => ({
+    fileSrc: uploadedPicture(model.kind, i + k),
+    addressId,
+    id: `seed-${listing.productId}-${addressId}`,
+  }))
+  const plate = `${region[4]}·${String(10000 + Math.floor(random() * 89999)).slice(0, 5)}`
+  const truck = (value: string) => (trailer ? '' : value)
+  const trailerOnly = (value: string) => (trailer ? value : '')
+  const fields: Record<string, string> = {
+    id: String(listing.productId),
+    sortId: String(listing.sortId),
+    brandTitleId: String(brandByName(model.brand)?.id ?? ''),
+    price: String(listing.price),
+    regionId: `${region[2]},${region[3]}`,
+    regionText: listing.regionText,
+    hauledWeight: truck(model.kind === 'tractor' ? '40' : ''),
+    axleNumber: trailerOnly(String(model.axles ?? '')),
+    thumbSrc: images[0].fileSrc.slice(images[0].fileSrc.indexOf('UploadFiles')),
+    spu: plate,
+    sellNum: String(listing.sellNum),
+    drivingBrand: truck(model.brand),
+    mileage: truck(String(listing.mileage)),
+    cardTime: date(thisYear - age),
+    outStandard: truck(dischargeRows[age <= 3 ? 3 : 2].content),
+    carPower: truck(String(model.power ?? '')),
+    driveType: truck(model.drive ?? ''),
+    remark: `${model.title}，${age}年车龄，车况良好，手续齐全，可按揭，欢迎实地看车。`,
+    brand: model.series,
+    engineBrand: truck(pick(truckLists.engineList)),
+    cylindersNumber: truck('6'),
+    fuel: truck('柴油'),
+    TransmissionBrand: truck(pick(truckLists.gearboxList)),
+    transmissionNumber: truck(model.kind === 'cargo' ? '8挡' : '12挡'),
+    velocity: truck(pick(['3.7', '4.11', '4.44', '5.29'])),
+    isContainsTyre: '是',
+    tyreBrand: pick(tyreBrands),
+    tyreNum: String(model.kind === 'cargo' ? 6 : 12),
+    tyreAbrasion: age <= 3 ? '八成新' : '七成新',
+    loadNum: trailerOnly('35'),
+    containerSize: trailerOnly(String(model.length ?? '')),
+    color: colours[i % colours.length],
+    insuranceDuration: date(thisYear + 1),
+    inspectionDuration: date(thisYear + 1),
+    isTransfer: '是',
+    isSubordinate: pick(['是', '否']),
+    isRules: '是',
+    isAccident: '否',
+    automaticSheives: 'true',
+    weightType: truck(model.kind === 'cargo' ? '中型' : '重型'),
+    containerType: trailerOnly(model.box ?? ''),
+    containerTextureType: trailerOnly('钢制'),
+  }
+  return { fields, brandTitleName: model.brand, images }
+}
+
+const buyers = [
+  '王建国', '李伟', '张强', '刘洋', '陈磊', '杨帆', '赵军', '黄海涛', '周斌', '吴志刚',
+  '徐明', '孙立新', '马超', '朱红兵', '胡永生', '郭亮', '何国庆', '高峰', '林晓东', '罗成',
+]
+
+const remarks = [
+  '想看一下车况，周末有空',
+  '能否提供保养记录？',
+  '',
+  '价格还能再谈吗',
+  '希望能试驾一下',
+  '带师傅一起过来看车',
+  '请提前联系确认时间',
+  '',
+  '车还在吗？急用',
+  '想了解一下过户流程',
+]
+
+export const stewards = ['王磊', '刘芳', '张宁', '陈杰']
+
+/** How many reservations start in each stage. Enough new, in-progress and completed ones to page. */
+export const reservationSpread: ReadonlyArray<readonly [ReservationStage, number]> = [
+  ['new', 14],
+  ['handling', 12],
+  ['handled', 13],
+  ['cancelled', 2],
+]
+
+/** Of the completed ones, every third already has an order. */
+const hasOrder = (i: number) => i % 3 === 0
+
+const day = 24 * hour
+
+/** A viewing time on the hour, `days` from `now` (negative: in the past). */
+function viewingAt(now: number, days: number, hourOfDay: number) {
+  const d = new Date(now + days * day)
+  d.setHours(hourOfDay, 0, 0, 0)
+  return d.getTime()
+}
+
+export function seedReservations(listings: readonly Listing[], now: number): { reservations: Reservation[]; orders: Order[] } {
+  const random = generator(11)
   const onSale = listings.filter((l) => l.state === listingCode.onSale)
-  const stages: ReservationStage[] = ['new', 'new', 'new', 'handling', 'handling', 'handled', 'handled']
-  return stages.map((stage, i) => ({ id: 5001 + i, leaseMsgId: 9001 + i, productId: onSale[i % onSale.length].productId, stage }))
+  const reservations: Reservation[] = []
+  const orders: Order[] = []
+  let n = 0
+  for (const [stage, count] of reservationSpread) {
+    for (let i = 0; i < count; i++, n++) {
+      const listing = onSale[(n * 5) % onSale.length]
+      const booked = now - (n * 7 + Math.floor(random() * 6)) * hour
+      // New and in-progress viewings lie ahead (a few in-progress ones are due or overdue); completed ones behind.
+      const ahead = stage === 'new' ? 1 + (i % 6) : stage === 'handling' ? (i % 9) - 2 : -(2 + i * 3)
+      const viewing = viewingAt(now, ahead, 9 + Math.floor(random() * 8))
+      const reservation: Reservation = {
+        id: 5001 + n,
+        leaseMsgId: 9001 + n,
+        bookingNo: `YY${serialNumber(booked, n)}`,
+        productId: listing.productId,
+        stage,
+        realName: buyers[n % buyers.length],
+        mobile: `139${String(10000000 + Math.floor(random() * 89999999))}`,
+        content: remarks[n % remarks.length],
+        // The newest few are still unread.
+        isReading: stage !== 'new' || i >= 9,
+        adddatetime: dateTimeText(booked),
+        makeTime: minuteText(viewing),
+        endDateTime: stage === 'handled' ? dateTimeText(viewing + (1 + Math.floor(random() * 3)) * hour) : '',
+        nickName: stewards[n % stewards.length],
+        orderNo: '',
+      }
+      if (stage === 'handled' && hasOrder(i)) {
+        const made = viewing + 5 * hour
+        const order = orderFrom(reservation, listing, orders.length, made, { quantity: 1, earnest: 5000, bail: 2000 })
+        reservation.orderNo = order.orderNo
+        orders.push(order)
+      }
+      reservations.push(reservation)
+    }
+  }
+  return { reservations, orders }
+}
+
+export interface OrderTerms {
+  quantity: number
+  /** The unit price in yuan; the vehicle's price when left out. */
+  transactionPrice?: number
+  earnest: number
+  bail: number
+}
+
+/** The listing's vehicle fields, kept with an order. */
+export function orderedVehicle(l: Listing): OrderedVehicle {
+  const { thumbSrc, title, price, cardTime, mileage, regionText } = l
+  return { productNo: `SP${l.productId}`, thumbSrc, title, price, cardTime, mileage, regionText }
+}
+
+/** An unpaid order for a reservation's vehicle. */
+export function orderFrom(r: Reservation, listing: Listing, index: number, at: number, terms: OrderTerms): Order {
+  const transactionPrice = terms.transactionPrice ?? Math.round(listing.price * 10000 * 100) / 100
+  return {
+    orderId: 7001 + index,
+    orderNo: `DD${serialNumber(at, index + 1)}`,
+    state: orderCode.unpaid,
+    vehicle: orderedVehicle(listing),
+    quantity: terms.quantity,
+    orderPrice: Math.round((transactionPrice * terms.quantity + terms.bail) * 100) / 100,
+    sumPayMoney: 0,
+    customer: r.realName,
+    mobile: r.mobile,
+    reservationId: r.id,
+    transactionPrice,
+    earnest: terms.earnest,
+    bail: terms.bail,
+    makeTime: r.makeTime,
+    regAddress: listing.regionText,
+    addDateTime: dateTimeText(at),
+    payTime: '',
+  }
 }

@@ -26,6 +26,8 @@ export interface StandinOptions {
   log?: (line: string) => void
   /** The clock; tests move it to let codes expire. */
   now?: () => number
+  /** Home to-do rows that lead to the account points, the coupons and the mini-program sign-in. */
+  sampleTodos?: boolean
 }
 
 export interface Standin {
@@ -135,7 +137,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     throw new Error('fixedCode must be six digits: the sign-in page takes no other code')
   }
   const log = options.log ?? ((line: string) => console.log(line))
-  const state = createState({ now: options.now, log, fixedCode: options.fixedCode })
+  const state = createState({ now: options.now, log, fixedCode: options.fixedCode, sampleTodos: options.sampleTodos })
   const server = createServer((req, res) => {
     handle(state, options.appDir, req, res).catch((error: unknown) => {
       if (error instanceof TooLarge) return sendJson(res, 413, { status: 413, msg: '内容过大' })

@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedListings, seedReservations } from './seed.js'
-import type { Listing, Reservation } from './records.js'
+import { seedReservations, seedStock } from './seed.js'
+import type { Listing, ListingDetails, Order, Reservation } from './records.js'
 
 export interface Session {
   token: string
@@ -19,6 +19,8 @@ export interface StoredFile {
   typeId: string
   guid: string
   contentType: string
+  /** The stored name the host answered with (`FileName`), also its address. */
+  name: string
   bytes: Buffer
 }
 
@@ -29,21 +31,32 @@ export interface State {
   sessions: Map<string, Session>
   codes: Map<string, PendingCode>
   listings: Listing[]
+  /** What each listing holds beyond its card, by `productId`. */
+  details: Map<number, ListingDetails>
   reservations: Reservation[]
+  orders: Order[]
   uploads: Map<string, StoredFile>
   /** Vehicles a dealer follows, as "mobile/productId". */
   follows: Set<string>
+  /** WeChat account (unionId) -> the mobile number bound to it. */
+  wechatBindings: Map<string, string>
+  /** Session keys handed to the mini-program sign-in, still valid. */
+  miniSessionKeys: Set<string>
+  /** The home answer also carries a to-do row for each page that nothing else in the app opens. */
+  sampleTodos: boolean
 }
 
 export interface StateOptions {
   now?: () => number
   log?: (line: string) => void
   fixedCode?: string
+  sampleTodos?: boolean
 }
 
 export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
-  const listings = seedListings(now())
+  const { listings, details } = seedStock(now())
+  const { reservations, orders } = seedReservations(listings, now())
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -51,8 +64,13 @@ export function createState(options: StateOptions = {}): State {
     sessions: new Map(),
     codes: new Map(),
     listings,
-    reservations: seedReservations(listings),
+    details,
+    reservations,
+    orders,
     uploads: new Map(),
     follows: new Set(),
+    wechatBindings: new Map(),
+    miniSessionKeys: new Set(),
+    sampleTodos: options.sampleTodos ?? false,
   }
 }

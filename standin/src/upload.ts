@@ -40,8 +40,9 @@ export async function uploadPhoto(state: State, contentType: string, body: Buffe
     const value = form.get(name)
     return typeof value === 'string' ? value : ''
   }
-  state.uploads.set(uid, { uid, typeId: text('TypeId'), guid: text('Guid'), contentType: picture.type, bytes })
-  return { status: 200, body: [{ FileName: `${uploadBase}${filesPath}${uid}${picture.ext}`, Uid: uid }] }
+  const name = `${uploadBase}${filesPath}${uid}${picture.ext}`
+  state.uploads.set(uid, { uid, typeId: text('TypeId'), guid: text('Guid'), contentType: picture.type, name, bytes })
+  return { status: 200, body: [{ FileName: name, Uid: uid }] }
 }
 
 /** `deleteResult`: `Success` only when the photo was there. */

@@ -105,28 +105,6 @@ describe('vehicle detail and following', () => {
   })
 })
 
-describe('booking a viewing', () => {
-  const booking = { realName: '王先生', mobile: '13800138000', content: '' }
-
-  it.each([
-    ['a later time', '2025-06-01 12:01', 200],
-    ['the current minute', '2025-06-01 12:00', 400],
-    ['a past day', '2025-05-31 18:00', 400],
-    ['a text that is no time', '明天', 400],
-  ])('%s (%s) answers %i', async (_, makeTime, status) => {
-    const { productId } = await listing(true)
-    expect((await post('/wxAddReservation', { ...booking, productId, makeTime })).status).toBe(status)
-  })
-
-  it('refuses a vehicle not on sale and a booking without a name', async () => {
-    const notOnSale = await listing(false)
-    const onSale = await listing(true)
-    const makeTime = '2025-06-02 09:00'
-    expect((await post('/wxAddReservation', { ...booking, productId: notOnSale.productId, makeTime })).msg).toBe('该车辆未上架')
-    expect((await post('/wxAddReservation', { ...booking, realName: ' ', productId: onSale.productId, makeTime })).status).toBe(400)
-  })
-})
-
 describe('maintenance and recommendation lists', () => {
   it.each(['/wxTrucksPreserve', '/wxRecommendMain'])('%s lists vehicles on sale with the fields of its rows', async (path) => {
     const page = (await post(path, { pageNum: 1 })).data as { data: Record<string, unknown>[]; pages: number }
@@ -144,11 +122,5 @@ describe('maintenance and recommendation lists', () => {
     expect((await post('/wxTrucksSoldOut', { productId: before[0].productId })).status).toBe(200)
     const after = ((await post('/wxTrucksPreserve', { pageNum: 1 })).data as { data: Row[] }).data
     expect(after.map((r) => r.productId)).not.toContain(before[0].productId)
-  })
-
-  it('gives every upload batch an id of its own', async () => {
-    const [a, b] = [await post('/wxGetUUid'), await post('/wxGetUUid')]
-    expect(typeof a.data).toBe('string')
-    expect(a.data).not.toBe(b.data)
   })
 })

@@ -1,7 +1,7 @@
 // Each test gets its own stand-in platform (fresh seeded state) serving the built app, and a page that
 // records what the app posts.
-import { test as base, expect, type Page } from '@playwright/test'
-import { startStandin } from '../../standin/src/server.js'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { startStandin, type StandinOptions } from '../../standin/src/server.js'
 
 export const smsCode = '246810'
 export const dealerMobile = '13800138000'
@@ -9,15 +9,24 @@ export const dealerMobile = '13800138000'
 type Standin = Awaited<ReturnType<typeof startStandin>>
 
 interface Fixtures {
+  /** Start options of the stand-in beyond the test defaults; set with `test.use({ standinOptions })`. */
+  standinOptions: Pick<StandinOptions, 'sampleTodos'>
   standin: Standin
   /** Paths under the platform ("/wxMain") that the app has posted, in order. */
   posted: string[]
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  standin: async ({}, use) => {
-    const standin = await startStandin({ port: 0, host: '127.0.0.1', appDir: 'dist', fixedCode: smsCode, log: () => {} })
+  standinOptions: [{}, { option: true }],
+  standin: async ({ standinOptions }, use) => {
+    const standin = await startStandin({
+      ...standinOptions,
+      port: 0,
+      host: '127.0.0.1',
+      appDir: 'dist',
+      fixedCode: smsCode,
+      log: () => {},
+    })
     await use(standin)
     await standin.close()
   },
@@ -53,4 +62,16 @@ export async function storeSession(page: Page, standin: Standin) {
 /** The page on top, as the app mirrors it in the address. */
 export async function topPage(page: Page) {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\//, '').split('?')[0]))
+}
+
+/** A touch swipe to the left across a row, which opens its swipe buttons. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 40) await touch('touchMove', x)
+  await touch('touchEnd', box.x + 60)
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, storeSession, swipeLeft, topPage } from './fixtures.js'
 
 const tabLabel = (page: Page, name: string) => page.locator('.nav-tab-num .label', { hasText: name })
 const countOf = async (page: Page, name: string) => Number((await tabLabel(page, name).innerText()).match(/\((\d+)\)/)![1])
@@ -72,15 +72,7 @@ test('swiping a row reaches the copy popup', async ({ page, standin }) => {
   await storeSession(page, standin)
   await openListings(page)
   const row = rows(page).first()
-  const box = (await row.boundingBox())!
-  const y = box.y + box.height / 2
-  // A touch swipe to the left opens the row's buttons.
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 20)
-  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 40) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 60)
+  await swipeLeft(page, row)
   await row.getByRole('button', { name: '复制' }).tap()
   await expect(page.getByTestId('popup-mask')).toContainText('复制成功,是否马上编辑?')
   await page.getByTestId('popup-mask').getByText('取消').tap()

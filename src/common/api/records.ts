@@ -99,7 +99,12 @@ export interface PlatformFile {
   filesrc: string
   [field: string]: unknown
 }
-export type VehicleType = Loose
+/** One vehicle type of the first step; the type named "挂车" is a trailer. */
+export interface VehicleType {
+  id: Id
+  sortName: string
+  sortImage: string
+}
 /** A brand; `id` becomes the listing's `brandTitleId`. */
 export interface BrandRow {
   id: Id
@@ -115,28 +120,99 @@ export interface ProvinceGroup {
   abb: string
   list: RegionRow[]
 }
-export type DischargeRow = Loose
-export type ProprietaryLists = Loose
-export type TrucksInfoByAmend = Loose
-export type ListingImage = Loose
-/** A row of the maintenance and recommendation lists. */
-export interface MaintenanceRow {
-  productId: Id
+/** One emission standard. */
+export interface DischargeRow {
+  id: Id
+  content: string
+}
+/** The option lists of the listing form's server-list pickers, each a list of texts. */
+export interface ProprietaryLists {
+  engineList?: string[]
+  fuelList?: string[]
+  gearboxList?: string[]
+  gearboxNumList?: string[]
+  tyreBrandList?: string[]
+  tyreDegreeList?: string[]
+  containerTypeList?: string[]
+  containerTextureTypeList?: string[]
+  [field: string]: unknown
+}
+/** A stored listing for a copy or an edit: the listing record's keys, plus the brand's name. */
+export interface TrucksInfoByAmend {
+  brandTitleName?: string
+  [field: string]: unknown
+}
+/** One photo of a stored listing; `addressId` is its photo type code. */
+export interface ListingImage {
+  fileSrc: string
+  addressId: Id
+  id: Id
+}
+/** One row of the three reservation lists; which fields come depends on the list. */
+export interface ReservationRow {
+  id: Id
+  realName: string
+  content: string
+  /** New list: falsy while unread. */
+  isReading?: unknown
+  /** New list: when the request came in. */
+  adddatetime?: string
+  /** In-progress list: the text of the card's status slot. */
+  numberDay?: string
+  /** In-progress and completed lists: the viewing date and time. */
+  makeTime?: string
+  orderNo?: string
+  /** Completed list. */
+  endDateTime?: string
+  /** Completed list: "002" without an order yet, "004" with one. */
+  state?: Id
+}
+
+/** The vehicle fields of a record shown on the vehicle card. */
+export interface VehicleSummary {
   thumbSrc: string
   title: string
-  /** The number the recommendation's call button dials. */
-  memberMobile: string
   /** In ten thousand yuan. */
   price: number | string
   cardTime: number | string
   /** In km. */
   mileage: number | string
   regionText: string
+}
+
+/** A row of the maintenance and recommendation lists. */
+export interface MaintenanceRow extends VehicleSummary {
+  productId: Id
+  /** The number the recommendation's call button dials. */
+  memberMobile: string
   updatedatetime: string
 }
-export type ReservationRow = Loose
-export type ReservationInfo = Loose
-export type OrderCheckInfo = Loose
+
+/** One reservation with its vehicle, as the reservation detail shows it. */
+export interface ReservationInfo extends VehicleSummary {
+  /** The id the vehicle change is sent with. */
+  leaseMsgId: Id
+  realName: string
+  mobile: string
+  makeTime: string
+  content: string
+  /** "002" without an order yet, "004" with one. */
+  state: Id
+}
+
+/** What the order form of a completed reservation shows. */
+export interface OrderCheckInfo extends Omit<VehicleSummary, 'regionText'> {
+  /** The end of the card's line. */
+  regAddress: string
+  productNo: string
+  realName: string
+  mobile: string
+  makeTime: string
+  /** The viewing address. */
+  regionText: string
+  /** The platform's steward for the deal. */
+  nickName: string
+}
 export type OrderRow = Loose
 export type OrderInfo = Loose
 export type ReasonRow = Loose

@@ -29,7 +29,7 @@ function serveLists(pages: number | undefined = 1) {
 
 // Page chunks load on first open; loading them once up front keeps that out of every test's timing.
 beforeAll(async () => {
-  await Promise.all([import('./car_management.vue'), import('../login/agreement.vue')])
+  await Promise.all([import('./car_management.vue'), import('../login/agreement.vue'), import('../add_step/add_step_two.vue')])
 })
 
 beforeEach(() => {

@@ -10,6 +10,13 @@ const banners = [
   { fileSrc: `${imagesBase}/banner/banner_3.png`, linkUrl: 'https://example.com/service', title: '车商服务中心' },
 ]
 
+/** Rows to the pages with sample content and to the mini-program sign-in, which no screen opens. */
+const sampleTodos = [
+  { url: 'pages/account_scores/account_scores', number: 1000, matters: '积分可兑换礼品' },
+  { url: 'pages/coupons/coupons', number: 11, matters: '张优惠券未使用' },
+  { url: 'pages/login/min_programma_login', number: 1, matters: '个小程序账号待登录' },
+]
+
 export const homeOps: OpTable = {
   '/wxMain': {
     run: ({ state }) => {
@@ -31,6 +38,7 @@ export const homeOps: OpTable = {
           matters: '辆好车推荐',
         },
       ]
+      if (state.sampleTodos) mainInfo.push(...sampleTodos)
       return ok({ mainInfo, bannerList: banners }, '')
     },
   },

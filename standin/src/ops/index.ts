@@ -2,8 +2,11 @@
 
 import type { OpTable } from '../envelope.js'
 import { homeOps } from './home.js'
+import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
+import { miniProgramOps } from './miniProgram.js'
+import { reservationOps } from './reservations.js'
 import { placeOps } from './places.js'
 import { vehicleOps } from './vehicle.js'
 
@@ -18,4 +21,4 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, homeOps, listingOps, placeOps, vehicleOps)
+export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, listingFormOps, reservationOps, placeOps, vehicleOps)

@@ -20,7 +20,8 @@ export function pendingCode(state: State, mobile: string): string | undefined {
   return pending && pending.expiresAt > state.now() ? pending.code : undefined
 }
 
-function signIn(state: State, mobile: string) {
+/** A new session for the dealer with that number. */
+export function signIn(state: State, mobile: string) {
   const token = randomBytes(24).toString('hex')
   const record = {
     token,

@@ -1,6 +1,7 @@
 // Where a vehicle stands and what make it is: the province and city lists and the brand list of the
 // listing form's choosers.
 
+import { brands } from '../catalogues.js'
 import { failed, ok, type OpTable } from '../envelope.js'
 
 interface Province {
@@ -70,16 +71,9 @@ export function provinceNamed(id: string | undefined) {
   return provinces.find((p) => String(p.id) === id)
 }
 
-/** Chinese and Latin names; "3A重工" starts with a digit, which no letter group takes. */
-const brandNames = [
-  '解放', '东风', '重汽', '陕汽', '福田', '江淮', '红岩', '欧曼', '乘龙', '大运', '北奔', '华菱', '联合卡车',
-  '徐工', '三一', '中集', '通华', '梁山华郡', '江铃', '庆铃', '五十铃', '依维柯', '唐骏', '飞碟', '凯马',
-  '汕德卡', '豪沃', '豪瀚', '斯太尔', '远程', '吉利', '柳汽', '一汽', '长安', 'MAN', 'Scania', 'Volvo', 'DAF',
-  '3A重工',
-]
-const brands = brandNames.map((content, i) => ({ id: 201 + i, content }))
+const brandRows = brands.map((b) => ({ id: b.id, content: b.name }))
 const hotBrands = ['解放', '东风', '重汽', '陕汽', '福田', '江淮', '红岩', '欧曼'].map(
-  (name) => brands.find((b) => b.content === name)!,
+  (name) => brandRows.find((b) => b.content === name)!,
 )
 
 export const placeOps: OpTable = {
@@ -93,6 +87,6 @@ export const placeOps: OpTable = {
     },
   },
   '/wxTrucksBrandList': {
-    run: () => ok({ hotBrandList: hotBrands, platformParamTitleVMList: brands }, ''),
+    run: () => ok({ hotBrandList: hotBrands, platformParamTitleVMList: brandRows }, ''),
   },
 }

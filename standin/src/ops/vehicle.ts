@@ -1,7 +1,6 @@
-// A vehicle as buyers see it: its detail with the platform's steward, following it, booking a viewing,
-// the maintenance and recommendation lists, and the batch id that photo uploads carry.
+// A vehicle as buyers see it: its detail with the platform's steward and following it; and the maintenance
+// and recommendation lists.
 
-import { randomUUID } from 'node:crypto'
 import { failed, ok, pageOf, type OpTable } from '../envelope.js'
 import type { Listing } from '../records.js'
 import type { State } from '../state.js'
@@ -23,20 +22,16 @@ function listingByInfoId(state: State, productInfoId: string | undefined) {
   return state.listings.find((l) => String(productInfoIdOf(l)) === productInfoId)
 }
 
-/** The drawn vehicles come in three paints; a listing shows all three, its own first. */
-function photosOf(l: Listing): { filesrc: string }[] {
-  const drawn = /^(.*\/vehicles\/[a-z]+-)(\d)\.png$/.exec(l.thumbSrc)
-  if (!drawn) return l.thumbSrc ? [{ filesrc: l.thumbSrc }] : []
-  const first = Number(drawn[2])
-  return [0, 1, 2].map((k) => ({ filesrc: `${drawn[1]}${((first - 1 + k) % 3) + 1}.png` }))
-}
-
-function emissionStandard(l: Listing, thisYear: number) {
-  return Number(l.cardTime) >= thisYear - 3 ? '国六' : '国五'
+/** The listing's photos, cover first; a listing without stored photos shows its card picture. */
+function photosOf(state: State, l: Listing): { filesrc: string }[] {
+  const images = state.details.get(l.productId)?.images ?? []
+  if (images.length) return images.map((image) => ({ filesrc: image.fileSrc }))
+  return l.thumbSrc ? [{ filesrc: l.thumbSrc }] : []
 }
 
 function trucksInfo(state: State, l: Listing, mobile: string) {
   const steward = stewards[l.productId % stewards.length]
+  const fields = state.details.get(l.productId)?.fields ?? {}
   return {
     productInfoId: productInfoIdOf(l),
     productNo: `QV${String(l.productId).padStart(8, '0')}`,
@@ -46,7 +41,7 @@ function trucksInfo(state: State, l: Listing, mobile: string) {
     cardTime: l.cardTime,
     // The detail gives the mileage in ten thousand km; a trailer has none.
     ...(l.mileage ? { mileage: Math.round(l.mileage / 1000) / 10 } : {}),
-    outStandard: emissionStandard(l, new Date(state.now()).getFullYear()),
+    ...(fields.outStandard ? { outStandard: fields.outStandard } : {}),
     updateDateTime: l.updateDateTime,
     stewardName: steward.name,
     stewardRemark: `累计交易${steward.deals}台,近30天带看${steward.visits}次`,
@@ -74,20 +69,12 @@ function maintenanceRow(l: Listing) {
 
 const newestFirst = (a: Listing, b: Listing) => b.updateDateTime.localeCompare(a.updateDateTime)
 
-/** "2025-03-08 14:05", as the booking picker gives it, in the machine's local time. */
-function readMakeTime(text: string | undefined): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text ?? '')
-  if (!m) return NaN
-  const [y, mo, d, h, mi] = m.slice(1).map(Number)
-  return new Date(y, mo - 1, d, h, mi).getTime()
-}
-
 export const vehicleOps: OpTable = {
   '/wxRecommendTrucksInfo': {
     run: ({ fields, state, session }) => {
       const listing = findListing(state, fields.productId)
       if (!listing) return failed('车辆不存在')
-      return ok({ trucksInfo: trucksInfo(state, listing, String(session?.record.mobile)), platformFiles: photosOf(listing) }, '')
+      return ok({ trucksInfo: trucksInfo(state, listing, String(session?.record.mobile)), platformFiles: photosOf(state, listing) }, '')
     },
   },
   '/wxAttention': {
@@ -108,31 +95,6 @@ export const vehicleOps: OpTable = {
       return failed('参数错误')
     },
   },
-  '/wxAddReservation': {
-    run: ({ fields, state }) => {
-      const listing = findListing(state, fields.productId)
-      if (!listing) return failed('车辆不存在')
-      if (stageOf(listing) !== 'onSale') return failed('该车辆未上架')
-      if (!fields.realName?.trim()) return failed('请填写联系人姓名')
-      if (!fields.mobile?.trim()) return failed('请填写联系电话')
-      const makeTime = readMakeTime(fields.makeTime)
-      if (Number.isNaN(makeTime)) return failed('预约时间格式不正确')
-      if (makeTime <= state.now()) return failed('预约时间已过')
-      const id = Math.max(5000, ...state.reservations.map((r) => r.id)) + 1
-      const leaseMsgId = Math.max(9000, ...state.reservations.map((r) => r.leaseMsgId)) + 1
-      state.reservations.push({
-        id,
-        leaseMsgId,
-        productId: listing.productId,
-        stage: 'new',
-        realName: fields.realName,
-        mobile: fields.mobile,
-        makeTime: fields.makeTime,
-        content: fields.content ?? '',
-      })
-      return ok(undefined, '预约成功')
-    },
-  },
   '/wxTrucksPreserve': {
     run: ({ fields, state }) => {
       const now = state.now()
@@ -143,5 +105,4 @@ export const vehicleOps: OpTable = {
     run: ({ fields, state }) =>
       ok(pageOf(state.listings.filter(isRecommended).sort((a, b) => b.hits - a.hits).map(maintenanceRow), fields.pageNum), ''),
   },
-  '/wxGetUUid': { run: () => ok(randomUUID(), '') },
 }

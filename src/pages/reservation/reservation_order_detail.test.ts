@@ -1,0 +1,169 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { deferred, tap } from '@test/helpers'
+import type { OrderCheckInfo } from '@/common/api'
+import { $loading } from '@/common/loading'
+import { store } from '@/common/store'
+
+const PAGE = 'pages/reservation/reservation_order_detail'
+
+const record: OrderCheckInfo = {
+  thumbSrc: '/pics/7.jpg',
+  title: '解放J6P 460马力',
+  price: 12,
+  cardTime: '2019',
+  mileage: 120000,
+  regAddress: '山东省济南市',
+  productNo: 'SP1007',
+  realName: '王建国',
+  mobile: '13912345678',
+  makeTime: '2025-03-08 14:00',
+  regionText: '山东济南',
+  nickName: '刘芳',
+}
+
+let fake: FakePlatform
+let wrapper: VueWrapper
+
+beforeAll(async () => {
+  await Promise.all([import('./reservation_order_detail.vue'), import('../login/agreement.vue')])
+})
+
+beforeEach(() => {
+  store.set.isreFresh(false)
+  $loading(false)
+  fake = createFakePlatform()
+  wrapper = mountShell(fake)
+})
+
+/** Opens the form over another page, as the inbox and the detail do. */
+async function open(reply: Reply | (() => Reply | Promise<Reply>) = { status: 200, data: record }) {
+  fake.route('/wxCheckOrderMain', reply)
+  fake.services.nav.relaunchAt('/pages/login/agreement')
+  await settle()
+  fake.services.nav.openPage(`/${PAGE}?shopLeaseMsgId=5027`)
+  await settle()
+}
+
+const page = () => wrapper.find(`[data-page="${PAGE}"]`)
+const field = (placeholder: string) => page().find(`input[placeholder="${placeholder}"]`)
+const value = (placeholder: string) => (field(placeholder).element as HTMLInputElement).value
+const row = (title: string) => page().findAll('.list-item').find((r) => r.find('.title').text() === title)!
+const submit = () => tap(page().find('button.submit'))
+
+describe('order form: the record', () => {
+  it('asks for the reservation named in the query and shows vehicle, buyer, viewing and steward', async () => {
+    await open()
+    expect(fake.sent('/wxCheckOrderMain').map((r) => r.fields)).toEqual([{ shopLeaseMsgId: '5027' }])
+    expect(page().find('.spec').text()).toBe('2019 | 120000公里 | 山东省济南市')
+    expect(page().find('.price-line').text().replace(/\s/g, '')).toBe('12万')
+    expect(row('商品编号').text()).toContain('SP1007')
+    expect(row('商品名称').text()).toContain('解放J6P 460马力')
+    expect(row('看车地址').text()).toContain('山东济南')
+    expect(row('管家').text()).toContain('刘芳')
+    expect(value('请输入购买数量')).toBe('1')
+    expect([value('请输入定金'), value('请输入服务费')]).toEqual(['', ''])
+  })
+
+  it.each([
+    [0.07, '700'],
+    [0.57, '5700'],
+    [8.88, '88800'],
+    [12, '120000'],
+    ['7.495', '74950'],
+    ['', ''],
+    [null, ''],
+    ['面议', ''],
+  ])('a price of %j starts the unit price at %j yuan', async (price, shown) => {
+    await open({ status: 200, data: { ...record, price } })
+    expect(value('请输入车辆单价')).toBe(shown)
+  })
+
+  it('keeps the overlay on while the record loads; before it and after a failed load the rows are empty, silently', async () => {
+    const answer = deferred()
+    await open(() => answer.promise)
+    expect(store.state.loading).toBe(true)
+    expect(value('请输入车辆单价')).toBe('')
+    answer.resolve({ status: 500, msg: '服务繁忙' })
+    await settle()
+    expect(store.state.loading).toBe(false)
+    expect(value('请输入车辆单价')).toBe('')
+    expect(value('请输入购买数量')).toBe('1')
+    expect(page().find('.price-line').text()).toBe('')
+    expect(page().text()).not.toMatch(/undefined|null|NaN/)
+    expect(fake.toasts).toEqual([])
+  })
+})
+
+describe('order form: submission', () => {
+  beforeEach(() => open())
+
+  it.each([
+    ['an emptied quantity', { 请输入购买数量: '' }, '购买数量不能为空'],
+    ['an emptied unit price', { 请输入车辆单价: '' }, '车辆单价不能为空'],
+    ['both emptied', { 请输入购买数量: '', 请输入车辆单价: '' }, '购买数量不能为空'],
+  ])('%s is refused with a toast and nothing is sent', async (_, typed, toast) => {
+    for (const [placeholder, text] of Object.entries(typed)) await field(placeholder).setValue(text)
+    await submit()
+    expect(fake.toasts).toEqual([toast])
+    expect(fake.sent('/wxCreateOrder')).toEqual([])
+  })
+
+  it('sends the rows as they stand: a quantity of 0, letters, spaces and empty amounts go as typed', async () => {
+    fake.route('/wxCreateOrder', { status: 400, msg: '购买数量须为正整数' })
+    await field('请输入购买数量').setValue('0')
+    await field('请输入车辆单价').setValue(' abc ')
+    await submit()
+    expect(fake.sent('/wxCreateOrder').map((r) => r.fields)).toEqual([
+      { shopLeaseMsgId: '5027', trucksNumber: '0', transactionPrice: ' abc ', earnest: '', bail: '' },
+    ])
+  })
+
+  it('a created order replaces the form with its detail, "from" add, marks the lists stale and shows the text', async () => {
+    fake.route('/wxCreateOrder', { status: 200, msg: '订单创建成功', data: 'DD20250308140509001' })
+    await field('请输入定金').setValue('5000')
+    await field('请输入服务费').setValue('800')
+    await submit()
+    expect(fake.sent('/wxCreateOrder')[0].fields).toMatchObject({ trucksNumber: '1', transactionPrice: '120000', earnest: '5000', bail: '800' })
+    expect(fake.toasts).toEqual(['订单创建成功'])
+    expect(store.state.isreFresh).toBe(true)
+    expect(fake.stackPaths()).toEqual(['pages/login/agreement', 'pages/order_management/order_detail'])
+    expect(fake.stack.top.value!.query).toEqual({ orderNo: 'DD20250308140509001', from: 'add' })
+  })
+
+  it('while an order is being created a second tap says so and sends nothing; a failure opens the form again', async () => {
+    const answer = deferred()
+    fake.route('/wxCreateOrder', () => answer.promise)
+    await submit()
+    await submit()
+    expect(fake.toasts).toEqual(['正在生成订单，请稍后'])
+    // The emptiness checks come before the busy test.
+    await field('请输入购买数量').setValue('')
+    await submit()
+    expect(fake.toasts.at(-1)).toBe('购买数量不能为空')
+    expect(fake.sent('/wxCreateOrder')).toHaveLength(1)
+
+    answer.resolve({ status: 400, msg: '该预约单已生成订单' })
+    await settle()
+    expect(fake.toasts.at(-1)).toBe('该预约单已生成订单')
+    expect(fake.topPath()).toBe(PAGE)
+    expect(store.state.isreFresh).toBe(false)
+    await field('请输入购买数量').setValue('2')
+    fake.route('/wxCreateOrder', { ok: false, reason: 'network' })
+    await submit()
+    expect(fake.sent('/wxCreateOrder')).toHaveLength(2)
+    expect(fake.toasts.at(-1)).toBe('网络错误')
+  })
+
+  it('an order created after the dealer left the form opens nothing', async () => {
+    const answer = deferred()
+    fake.route('/wxCreateOrder', () => answer.promise)
+    await submit()
+    fake.services.nav.popPages(1)
+    await settle()
+    answer.resolve({ status: 200, msg: '订单创建成功', data: 'DD1' })
+    await settle()
+    expect(fake.stackPaths()).toEqual(['pages/login/agreement'])
+  })
+})
