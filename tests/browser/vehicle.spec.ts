@@ -55,7 +55,7 @@ test('books a viewing: the checks first, then a time in the future', async ({ pa
   await dialog.getByRole('button', { name: '确认预约' }).tap()
   await expect(toast(page)).toHaveText('预约联系人姓名不能为空')
 
-  await dialog.getByTestId('realName').fill('王先生')
+  await dialog.getByTestId('realName').fill('周一鸣')
   await dialog.getByTestId('mobile').fill('13912345678')
   await dialog.getByTestId('remark').fill('周六上午')
   // the picker starts at the current minute, which is already past
@@ -76,11 +76,19 @@ test('books a viewing: the checks first, then a time in the future', async ({ pa
   await dialog.getByRole('button', { name: '确认预约' }).tap()
   await expect(toast(page)).toHaveText('预约成功')
   await expect(dialog).toBeHidden()
-  expect(sent).toEqual([expect.objectContaining({ realName: '王先生', mobile: '13912345678', makeTime, content: '周六上午' })])
+  expect(sent).toEqual([expect.objectContaining({ realName: '周一鸣', mobile: '13912345678', makeTime, content: '周六上午' })])
 
   // reopened, the dialog still holds what was entered
   await detail(page).getByTestId('order').tap()
-  await expect(dialog.getByTestId('realName')).toHaveValue('王先生')
+  await expect(dialog.getByTestId('realName')).toHaveValue('周一鸣')
+
+  // the booking waits among the store's new reservations
+  await page.goBack()
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await page.getByTestId('todo').filter({ hasText: '新预约单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation')
+  await expect(page.getByTestId('list-0').getByTestId('row').filter({ hasText: '周一鸣' })).toHaveCount(1)
 })
 
 test('a vehicle not on sale is gated', async ({ page, standin, posted }) => {
