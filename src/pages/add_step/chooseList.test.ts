@@ -1,5 +1,5 @@
 // The province chooser and the city chooser it opens: together they write the listing's region.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
@@ -26,7 +26,7 @@ const provinces = {
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./chooseList.vue'), import('./chooseNextList.vue')])
+  await Promise.all([import('./chooseList.vue'), import('./chooseNextList.vue'), import('./add_step_two.vue')])
 })
 
 beforeEach(() => {
@@ -35,6 +35,9 @@ beforeEach(() => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
 })
+
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
 
 /** The form with the province chooser opened over it, as the form's "所在地点" row does. */
 async function openProvinces() {

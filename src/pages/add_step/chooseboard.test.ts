@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
@@ -31,7 +31,7 @@ const brands = {
 }
 
 beforeAll(async () => {
-  await import('./chooseboard.vue')
+  await Promise.all([import('./chooseboard.vue'), import('./add_step_two.vue')])
 })
 
 beforeEach(() => {
@@ -41,6 +41,9 @@ beforeEach(() => {
   Object.assign(fake.initials, { 解: 'j', 江: 'j', 东: 'd', 重: 'z' })
   wrapper = mountShell(fake)
 })
+
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
 
 async function open(reply: Reply = brands) {
   fake.route('/wxTrucksBrandList', reply)

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
@@ -12,7 +12,7 @@ let fake: FakePlatform
 let wrapper: VueWrapper
 
 beforeAll(async () => {
-  await import('./upload_img.vue')
+  await Promise.all([import('./upload_img.vue'), import('./add_step_two.vue')])
 })
 
 beforeEach(() => {
@@ -29,6 +29,9 @@ beforeEach(() => {
     return [{ FileName: `/UploadFiles/${n}.jpg`, Uid: `uid-${n}` }]
   })
 })
+
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
 
 async function open(carType?: string) {
   fake.services.nav.relaunchAt(`/${FORM}`)

@@ -40,7 +40,7 @@ const detail = (over: TrucksInfo = {}, platformFiles: unknown = photos) => ({
 })
 
 beforeAll(async () => {
-  await import('./car_detail.vue')
+  await Promise.all([import('./car_detail.vue'), import('./car_maintenance.vue'), import('../login/agreement.vue'), import('../add_step/add_step_two.vue')])
 })
 
 beforeEach(() => {
@@ -50,9 +50,9 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-})
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
+
 
 /** The detail opened over the maintenance list, as a card tap does. */
 async function open(query = 'productId=1001', reply: Reply = detail()) {

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
@@ -40,7 +40,7 @@ function serve(path: string, pages: number | undefined = 1) {
 }
 
 beforeAll(async () => {
-  await import('./car_maintenance.vue')
+  await Promise.all([import('./car_maintenance.vue'), import('./car_detail.vue')])
 })
 
 beforeEach(() => {
@@ -48,6 +48,9 @@ beforeEach(() => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
 })
+
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
 
 async function open(query: string) {
   fake.services.nav.relaunchAt(`/${PAGE}${query ? `?${query}` : ''}`)

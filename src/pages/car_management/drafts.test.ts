@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
 import { tap } from '@test/helpers'
@@ -15,6 +15,8 @@ beforeEach(async () => {
   fake.services.nav.relaunchAt(`/${PAGE}`)
   await settle()
 })
+
+afterEach(() => wrapper.unmount())
 
 const rows = () => wrapper.find(`[data-page="${PAGE}"]`).findAll('[data-testid="draft"]')
 
