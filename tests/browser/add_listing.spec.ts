@@ -80,6 +80,7 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   // the brand, through the search
   await formRow(page, '车辆品牌').tap()
   const brands = at(page, 'pages/add_step/chooseboard')
+  await expect(brands.getByTestId('brand').first()).toBeVisible()
   await brands.locator('.search-input').fill('解')
   await expect(brands.getByTestId('result')).toHaveText(['解放'])
   await brands.getByTestId('result').tap()

@@ -78,6 +78,18 @@ describe('brand chooser: the A-Z view', () => {
     expect(page().find('.search-input').attributes('placeholder')).toBe('搜索品牌')
   })
 
+  it('a text typed before the brands arrive finds them once they have', async () => {
+    const answer = deferred()
+    fake.route('/wxTrucksBrandList', () => answer.promise)
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    await type('淮')
+    expect(page().find('[data-testid="not-found"]').exists()).toBe(true)
+    answer.resolve(brands)
+    await settle()
+    expect(texts('[data-testid="result"]')).toEqual(['江淮'])
+  })
+
   it('makes both views as high as the window without the search bar', async () => {
     await open()
     expect(lettersView().querySelector<HTMLElement>('.scroll-area')!.style.height).toBe('calc(650px)')
