@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import type { Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
@@ -14,9 +15,25 @@ const designUnits: PostcssPlugin = {
   },
 }
 
+// A Vant component's style entry (`vant/es/<name>/style`) also brings the icon font: some 26 KB gzip of
+// base64 font and 260 icon classes, for icons the app never shows. The entries keep everything else; a
+// control that does show a Vant icon imports `vant/es/icon/style` itself.
+const noIconFont = '\0vant-no-icon-font'
+const vantWithoutIconFont: Plugin = {
+  name: 'vant-without-icon-font',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source !== '../../icon/index.css' || !importer) return null
+    return /[\\/]vant[\\/]es[\\/](?!icon[\\/])[\w-]+[\\/]style[\\/]index\.mjs$/.test(importer) ? noIconFont : null
+  },
+  load(id) {
+    return id === noIconFont ? 'export {}' : null
+  },
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vantWithoutIconFont, vue()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -24,6 +41,8 @@ export default defineConfig({
     },
   },
   css: { postcss: { plugins: [designUnits] } },
+  // Every component is written with <script setup>, so Vue's Options API support stays out of the build.
+  define: { __VUE_OPTIONS_API__: 'false' },
   publicDir: false,
   build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
   test: {

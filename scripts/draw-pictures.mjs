@@ -1,4 +1,5 @@
-// Draws the pictures the app carries itself: the six tab bar icons and the busy overlay's spinner.
+// Draws the pictures the app carries itself: the six tab bar icons, the busy overlay's spinner and the app's
+// own icon.
 // Shapes are signed distance functions (negative inside, in pixels); each pixel's coverage is the share of
 // 8x8 sub-samples that fall inside, which is the same as drawing 8x larger and scaling down.
 // Run: node scripts/draw-pictures.mjs
@@ -61,14 +62,24 @@ function coverage(width, height, shape, ss = 8) {
 
 // --- encoders -------------------------------------------------------------------------------------------------
 
-// One-colour RGBA PNG whose alpha is the coverage.
-function png(size, hex, alpha) {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
+// RGBA PNG of colour layers, each [hex, coverage], laid one over the other (the first at the bottom).
+function png(size, layers) {
   const raw = Buffer.alloc(size * (size * 4 + 1))
+  const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
   for (let y = 0; y < size; y++) {
     const row = y * (size * 4 + 1) // each row starts with filter type 0 (none)
     for (let x = 0; x < size; x++) {
-      raw.set([r, g, b, Math.round(alpha[y * size + x] * 255)], row + 1 + x * 4)
+      let [r, g, b] = rgb(layers[0][0])
+      let a = 0
+      for (const [hex, alpha] of layers) {
+        const top = alpha[y * size + x]
+        const out = top + a * (1 - top)
+        if (out === 0) continue
+        const c = rgb(hex)
+        ;[r, g, b] = [r, g, b].map((v, i) => (c[i] * top + v * a * (1 - top)) / out)
+        a = out
+      }
+      raw.set([Math.round(r), Math.round(g), Math.round(b), Math.round(a * 255)], row + 1 + x * 4)
     }
   }
   const chunk = (type, data) => {
@@ -187,8 +198,8 @@ const save = (path, data) => {
 }
 
 for (const [name, { outline, solid }] of Object.entries(icons)) {
-  save(`tabber/${name}.png`, png(iconSize, '#b4b4b4', coverage(iconSize, iconSize, outline)))
-  save(`tabber/${name}_active.png`, png(iconSize, '#323232', coverage(iconSize, iconSize, solid)))
+  save(`tabber/${name}.png`, png(iconSize, [['#b4b4b4', coverage(iconSize, iconSize, outline)]]))
+  save(`tabber/${name}_active.png`, png(iconSize, [['#323232', coverage(iconSize, iconSize, solid)]]))
 }
 
 // --- busy spinner ---------------------------------------------------------------------------------------------
@@ -212,3 +223,42 @@ const frames = Array.from({ length: spokes }, (_, f) => {
   return frame
 })
 save('common/loading.gif', gif(spinSize, spinSize, frames, 80))
+
+// --- app icon -------------------------------------------------------------------------------------------------
+
+// A white box truck seen from the side on the app's blue, in a rounded square; browsers scale it down for tabs.
+const appSize = 192
+const tileShape = box(0, 0, appSize, appSize, 42)
+const cargo = box(28, 50, 114, 130, 6)
+const cab = polygon([[120, 130], [120, 74], [146, 74], [166, 104], [166, 130]])
+const windowPane = polygon([[128, 82], [143, 82], [156, 102], [128, 102]])
+const wheels = union(circle(60, 138, 16), circle(140, 138, 16))
+const hubs = union(circle(60, 138, 6), circle(140, 138, 6))
+const truck = minus(union(cargo, minus(cab, windowPane), grow(wheels, 5)), minus(wheels, hubs))
+save(
+  'common/app_icon.png',
+  png(appSize, [
+    ['#3d86ff', coverage(appSize, appSize, tileShape, 4)],
+    ['#ffffff', coverage(appSize, appSize, truck, 4)],
+  ]),
+)
+
+// --- customer consulting sample -------------------------------------------------------------------------------
+
+// The sample enquiry's picture: a white tractor unit on a blue sky above a grey road.
+const sampleSize = 160
+const road = box(0, 118, sampleSize, sampleSize)
+const tractorCab = polygon([[34, 112], [34, 58], [76, 58], [98, 86], [98, 112]])
+const tractorPane = polygon([[44, 66], [72, 66], [86, 86], [44, 86]])
+const fifthWheel = box(98, 98, 132, 110, 2)
+const tyres = union(circle(56, 116, 13), circle(112, 116, 13))
+const rims = union(circle(56, 116, 5), circle(112, 116, 5))
+const tractor = minus(union(minus(tractorCab, tractorPane), fifthWheel, grow(tyres, 4)), minus(tyres, rims))
+save(
+  'index/banner.png',
+  png(sampleSize, [
+    ['#29bbff', coverage(sampleSize, sampleSize, box(0, 0, sampleSize, sampleSize), 4)],
+    ['#c9ced6', coverage(sampleSize, sampleSize, road, 4)],
+    ['#ffffff', coverage(sampleSize, sampleSize, tractor, 4)],
+  ]),
+)

@@ -1,9 +1,10 @@
-// Prints the gzip size of what the app loads before its first page renders: the entry chunk, the sign-in
-// page's chunk, everything they import statically, and their CSS. Fails over the JS budget.
+// Prints the gzip size of what the app loads before its first page renders: the entry chunk (which carries
+// the sign-in page), everything it imports statically, and their CSS. Fails over either
+// budget: toasts, dialogs, pickers and icons belong in chunks of their own, loaded on first use.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const budgetKb = 120
+const budgetKb = { js: 42, css: 6 }
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
 const firstPage = 'src/pages/login/login.vue'
 
@@ -25,8 +26,14 @@ for (const file of [...files].sort()) {
   totals[file.endsWith('.css') ? 'css' : 'js'] += gz
   console.log(`${kb(gz).padStart(7)} KB  ${file}`)
 }
-console.log(`Before the first render: JS ${kb(totals.js)} KB gzip (budget ${budgetKb} KB), CSS ${kb(totals.css)} KB gzip.`)
-if (totals.js > budgetKb * 1024) {
-  console.error(`JS over budget by ${kb(totals.js - budgetKb * 1024)} KB.`)
-  process.exit(1)
+console.log(
+  `Before the first render: JS ${kb(totals.js)} KB gzip (budget ${budgetKb.js} KB), ` +
+    `CSS ${kb(totals.css)} KB gzip (budget ${budgetKb.css} KB).`,
+)
+let over = false
+for (const kind of ['js', 'css']) {
+  if (totals[kind] <= budgetKb[kind] * 1024) continue
+  console.error(`${kind.toUpperCase()} over budget by ${kb(totals[kind] - budgetKb[kind] * 1024)} KB.`)
+  over = true
 }
+if (over) process.exit(1)

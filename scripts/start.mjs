@@ -7,28 +7,32 @@ import { fileURLToPath } from 'node:url'
 const project = fileURLToPath(new URL('..', import.meta.url))
 const run = (args) => spawnSync('npx', args, { cwd: project, stdio: 'inherit' }).status ?? 1
 
-if (run(['vite', 'build']) !== 0) process.exit(1)
+// The stand-in first: it reads the settings, so a wrong one is told before the longer app build.
 if (run(['tsc', '-p', 'standin/tsconfig.json']) !== 0) process.exit(1)
-
-const port = Number(process.env.PORT || 4173)
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`)
+const { listenProblem, openAddresses, readSettings } = await import('../standin/dist/cli.js')
+const settings = readSettings(process.env)
+if (typeof settings === 'string') {
+  console.error(settings)
   process.exit(1)
 }
+if (run(['vite', 'build']) !== 0) process.exit(1)
 
 const { startStandin } = await import('../standin/dist/server.js')
 const standin = await startStandin({
-  port,
-  host: process.env.HOST || undefined,
+  ...settings,
   appDir: fileURLToPath(new URL('../dist', import.meta.url)),
-  fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
-  sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
   log: (line) => console.log(line),
+}).catch((error) => {
+  const problem = listenProblem(error, settings)
+  if (!problem) throw error
+  console.error(problem)
+  process.exit(1)
 })
 
-const address = standin.url.replace('//127.0.0.1:', '//localhost:')
+const [here, ...network] = openAddresses(standin.url, settings.host)
 console.log('')
-console.log(`Quorvan is running at ${address}/ — open it in a phone-sized window (DevTools device mode).`)
+console.log(`Quorvan is running at ${here} — open it in a phone-sized window (DevTools device mode).`)
+for (const address of network) console.log(`On a phone on the same network: ${address}`)
 console.log('Sign in with any 11-digit number starting with 1; the SMS code appears in this log.')
 console.log('Press Ctrl-C to stop.')
 

@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { isSuccess } from '@/common/request'
-import { loginApi } from '@/common/api'
+import { loginApi } from '@/common/api/login'
 import { paths } from '@/common/paths'
 import { sessionToken, storeSession, writeStored } from '@/common/session'
 import { isRecord, text } from '@/common/sound'

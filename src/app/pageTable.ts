@@ -3,6 +3,7 @@
 
 import type { Component } from 'vue'
 import type { RouteBase } from '@/platform'
+import { loadPageRefresh } from './pageRefresh'
 import indexIcon from '../../static/images/tabber/index.png'
 import indexActiveIcon from '../../static/images/tabber/index_active.png'
 import messageIcon from '../../static/images/tabber/message.png'
@@ -73,17 +74,29 @@ export const tabBar: TabItem[] = [
 /** The global window title, for pages whose row names none. */
 export const appTitle = 'Quorvan'
 
-const built = import.meta.glob<{ default: Component }>('../pages/*/*.vue')
+type PageModule = { default: Component }
+// The sign-in page opens first on every launch: it comes with the entry, so the first frame draws it
+// instead of waiting a turn for its chunk.
+const withEntry = import.meta.glob<PageModule>('../pages/login/login.vue', { eager: true })
+const built = import.meta.glob<PageModule>(['../pages/*/*.vue', '!../pages/login/login.vue'])
 const emptyPage = () => import('./EmptyPage.vue')
+const loader = (file: string) => {
+  const module = withEntry[file]
+  return module ? () => Promise.resolve(module) : (built[file] ?? emptyPage)
+}
 
-export const pageTable: PageRoute[] = rows.map(([path, title, settings]) => ({
-  path,
-  title: title ?? appTitle,
-  isTab: tabBar.some((t) => t.pagePath === path),
-  systemTitleBar: title !== null,
-  pullDownRefresh: false,
-  bounce: true,
-  scroll: true,
-  ...settings,
-  load: built[`../${path}.vue`] ?? emptyPage,
-}))
+export const pageTable: PageRoute[] = rows.map(([path, title, settings]) => {
+  const load = loader(`../${path}.vue`)
+  return {
+    path,
+    title: title ?? appTitle,
+    isTab: tabBar.some((t) => t.pagePath === path),
+    systemTitleBar: title !== null,
+    pullDownRefresh: false,
+    bounce: true,
+    scroll: true,
+    ...settings,
+    // a page with pull-down refresh draws inside its wrapper, so both arrive before it mounts
+    load: settings?.pullDownRefresh ? () => Promise.all([load(), loadPageRefresh()]).then(([page]) => page) : load,
+  }
+})

@@ -5,7 +5,7 @@ import { webFiles, webHttp } from './http'
 import { createWebStorage } from './storage'
 import { webPicker } from './picker'
 import { webWheelPicker, WheelPickerLayer } from './wheelPicker'
-import { webFeedback } from './feedback'
+import { loadFeedbackWhenIdle, webFeedback } from './feedback'
 import { webInitialLetter } from './initialLetter'
 import { createWebSystem, webDialler, webMiniProgram, webRuntime, webWeChat } from './device'
 
@@ -30,6 +30,7 @@ export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolea
     miniProgram: webMiniProgram,
     initialLetter: webInitialLetter,
   }
+  loadFeedbackWhenIdle()
   /** Layers the shell draws above every page for the services that show something of their own. */
   const overlays = [WheelPickerLayer]
   return { services, stack, overlays }

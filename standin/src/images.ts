@@ -136,6 +136,41 @@ const pictures: Record<string, string> = {
   'banner/banner_3.png': banner('#22B573', '#7ED957', '车商服务中心', '管家上门评估 成交更快'),
 }
 
+/** A round stamp set at a slant: ring, inner ring and the word; drawn over an order's corner. */
+function stamp(colour: string, word: string) {
+  return svg(
+    230,
+    230,
+    `<g transform="rotate(-24 115 115)" fill="none" stroke="${colour}" opacity=".85">` +
+      `<circle cx="115" cy="115" r="100" stroke-width="8"/><circle cx="115" cy="115" r="82" stroke-width="3"/>` +
+      `<text x="115" y="132" text-anchor="middle" ${font} font-size="50" fill="${colour}" stroke="none">${word}</text></g>`,
+  )
+}
+pictures['order/order_deal.png'] = stamp('#FF4040', '已成交')
+pictures['order/order_cancel.png'] = stamp('#A9A9AC', '已取消')
+
+pictures['store/logo.png'] = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="60" fill="#2976FF"/>` +
+    `<g transform="translate(14 30) scale(.18)">${truckBody('tractor', '#fff', '#ffffff')}</g>` +
+    `<text x="60" y="100" text-anchor="middle" ${font} font-size="18" fill="#fff">SHUNDA</text>`,
+)
+
+const avatarColours = ['#7FB2FF', '#FFB37F', '#7FD8A8', '#C9A7FF', '#FF9AA8', '#7FD3E0']
+avatarColours.forEach((colour, n) => {
+  pictures[`avatar/${n + 1}.png`] = svg(
+    120,
+    120,
+    `<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="48" r="22" fill="#fff"/><path d="M18 120 Q60 58 102 120 Z" fill="#fff"/>`,
+  )
+})
+
+/** A customer's picture, picked by position. */
+export function avatarPicture(index: number): string {
+  return `${imagesBase}/avatar/${(index % avatarColours.length) + 1}.png`
+}
+
 for (const kind of vehicleKinds) {
   paints.forEach((paint, n) => {
     pictures[`vehicles/${kind}-${n + 1}.png`] = vehicle(kind, paint)

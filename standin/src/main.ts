@@ -3,24 +3,23 @@
 //   STANDIN_SAMPLE_TODOS=1 (home to-do rows to the pages no screen opens)
 
 import { fileURLToPath } from 'node:url'
+import { listenProblem, openAddresses, readSettings } from './cli.js'
 import { startStandin } from './server.js'
 
-const port = Number(process.env.PORT || 4173)
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`)
+const settings = readSettings(process.env)
+if (typeof settings === 'string') {
+  console.error(settings)
   process.exit(1)
 }
 const appDir = fileURLToPath(new URL('../../dist', import.meta.url))
 
-const standin = await startStandin({
-  port,
-  host: process.env.HOST || undefined,
-  appDir,
-  fixedCode: process.env.STANDIN_FIXED_CODE || undefined,
-  sampleTodos: process.env.STANDIN_SAMPLE_TODOS === '1',
-  log: (line) => console.log(line),
+const standin = await startStandin({ ...settings, appDir, log: (line) => console.log(line) }).catch((error: unknown) => {
+  const problem = listenProblem(error, settings)
+  if (!problem) throw error
+  console.error(problem)
+  process.exit(1)
 })
-console.log(`[standin] serving ${appDir} at ${standin.url}/`)
+console.log(`[standin] serving ${appDir} at ${openAddresses(standin.url, settings.host).join(' and ')}`)
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

@@ -88,7 +88,7 @@ export interface OrderedVehicle {
   regionText: string
 }
 
-/** An order of one of the store's vehicles, here made from a completed reservation. */
+/** An order of one of the store's vehicles; one made from a completed reservation says which, with its terms. */
 export interface Order {
   orderId: number
   orderNo: string
@@ -97,22 +97,25 @@ export interface Order {
   quantity: number
   /** In yuan. */
   orderPrice: number
-  /** In yuan; nothing paid yet. */
+  /** In yuan, as the platform sends it: absent before any payment, a number, or a text such as "150.00". */
   sumPayMoney?: number | string
-  /** The buyer of the reservation it was made from. */
+  /** The buyer, as the order was made. */
   customer: string
   mobile: string
-  reservationId: number
+  reservationId?: number
   /** The agreed unit price, deposit and service fee, in yuan. */
-  transactionPrice: number
-  earnest: number
-  bail: number
+  transactionPrice?: number
+  earnest?: number
+  bail?: number
   /** The viewing's date and time. */
   makeTime: string
   /** The viewing's place. */
   regAddress: string
   addDateTime: string
+  /** The last payment's time; absent or empty while none is recorded. */
   payTime?: string
+  /** What a refund paid back. */
+  refundMoney?: number
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
@@ -152,4 +155,26 @@ export interface ListingDetails {
 export interface Brand {
   id: number
   name: string
+}
+
+export interface Customer {
+  id: number
+  nickName: string
+  headImage: string
+  mobile: string
+  address: string
+  remarks: string
+}
+
+export interface StoreProfile {
+  logosrc: string
+  companyname: string
+  introduction: string
+  artificialperson: string
+  contacts: string
+  creditCode: string
+  mobile: string
+  idcode: string
+  regaddress: string
+  audittime: string
 }

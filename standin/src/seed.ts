@@ -1,6 +1,7 @@
 // The store's stock at start: a fixed, repeatable set of listings spread over every listing state, with
-// what each holds beyond its card (the form's fields and its photos), and reservations on vehicles that
-// are on sale, in every stage, some completed ones with their orders.
+// what each holds beyond its card (the form's fields and its photos), reservations on vehicles that are on
+// sale, in every stage, some completed ones with their orders, the store's customers with their orders in
+// every stage, and the store's profile.
 
 import {
   dateTimeText,
@@ -9,15 +10,18 @@ import {
   orderCode,
   reviewCode,
   serialNumber,
+  type Customer,
   type Listing,
   type ListingDetails,
   type ListingPhoto,
   type Order,
+  type OrderCode,
   type OrderedVehicle,
   type Reservation,
   type ReservationStage,
+  type StoreProfile,
 } from './records.js'
-import { uploadedPicture, vehiclePicture, type VehicleKind } from './images.js'
+import { avatarPicture, imagesBase, uploadedPicture, vehiclePicture, type VehicleKind } from './images.js'
 import { brandByName, dischargeRows, trailerSortId, truckLists, tyreBrands, vehicleTypes } from './catalogues.js'
 
 interface Model {
@@ -344,4 +348,100 @@ export function orderFrom(r: Reservation, listing: Listing, index: number, at: n
     addDateTime: dateTimeText(at),
     payTime: '',
   }
+}
+
+/** Names in Chinese and Latin letters; one begins with a digit, which no letter group takes. */
+const customerNames = [
+  '王建国', '李明', 'Kevin Li', '张伟', '陈强', '重庆渝运物流', '刘洋', '赵丽', 'Mike Wang', '孙浩',
+  '安平运输', '周杰', '8号车队', '黄勇', '吴磊', '高远物流', '马超', 'Bob Chen', '韩磊', '徐州重卡',
+  '杨帆', '丁志远', '潘涛', '钱进', '唐亮', '金鹏', '范东',
+]
+
+const streets = ['经十路', '工业北路', '二环东路', '北园大街', '花园路', '胜利大街', '建设路', '友谊大道']
+
+export function seedCustomers(): Customer[] {
+  const random = generator(11)
+  return customerNames.map((nickName, i) => {
+    const region = regions[i % regions.length]
+    return {
+      id: 3001 + i,
+      nickName,
+      headImage: avatarPicture(i),
+      mobile: `1${[35, 37, 38, 39, 58, 86][i % 6]}${String(Math.floor(random() * 1e8)).padStart(8, '0')}`,
+      address: `${region}${streets[i % streets.length]}${10 + Math.floor(random() * 300)}号`,
+      remarks: ['', '老客户', '', '需开发票', '', '', '关注自卸车', ''][i % 8],
+    }
+  })
+}
+
+/** How many orders start in each stage. Enough of the first three to need a second page. */
+const orderSpread: ReadonlyArray<readonly [OrderCode, number]> = [
+  [orderCode.unpaid, 13],
+  [orderCode.paying, 12],
+  [orderCode.completed, 11],
+  [orderCode.cancelled, 5],
+]
+
+export function seedOrders(listings: readonly Listing[], customers: readonly Customer[], now: number): Order[] {
+  const random = generator(13)
+  const stages = orderSpread.flatMap(([state, count]) => Array.from({ length: count }, () => state))
+  for (let i = stages.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1))
+    ;[stages[i], stages[j]] = [stages[j], stages[i]]
+  }
+  const orders = stages.map((state, i): Order => {
+    const listing = listings[(i * 7) % listings.length]
+    const customer = customers[(i * 5) % customers.length]
+    const quantity = random() < 0.15 ? 2 : 1
+    // An agreed price a little under the asking price, in whole hundreds of yuan.
+    const orderPrice = Math.round((listing.price * 10000 * quantity * (0.94 + random() * 0.05)) / 100) * 100
+    // Newest first, one every day or two.
+    const added = now - (i * 38 + 2 + Math.floor(random() * 10)) * hour
+    const order: Order = {
+      orderId: 7501 + i,
+      orderNo: `DD${dateTimeText(added).slice(0, 10).replaceAll('-', '')}${String(101 + i)}`,
+      state,
+      vehicle: orderedVehicle(listing),
+      quantity,
+      orderPrice,
+      customer: customer.nickName,
+      mobile: customer.mobile,
+      makeTime: dateTimeText(added - (1 + Math.floor(random() * 3)) * day).slice(0, 16),
+      regAddress: `${listing.regionText}二手商用车交易市场`,
+      addDateTime: dateTimeText(added),
+      sumPayMoney: 0,
+      payTime: '',
+    }
+    const paidAt = dateTimeText(added + (2 + Math.floor(random() * 20)) * hour)
+    if (state === orderCode.paying) Object.assign(order, { sumPayMoney: Math.round(orderPrice * 0.3 / 100) * 100, payTime: paidAt })
+    if (state === orderCode.completed) Object.assign(order, { sumPayMoney: orderPrice, payTime: paidAt })
+    // Some cancelled orders had a deposit, paid back when they were cancelled.
+    if (state === orderCode.cancelled && i % 2 === 0) order.refundMoney = 5000
+    return order
+  })
+  const paying = orders.filter((o) => o.state === orderCode.paying)
+  // A price and a paid sum with cents, whose due carries a binary tail when subtracted (162000.3 - 50000.1).
+  Object.assign(paying[0], { orderPrice: paying[0].orderPrice + 0.3, sumPayMoney: 50000.1 })
+  // A booking fee sent as a text with two decimals.
+  Object.assign(paying[1], { sumPayMoney: '150.00' })
+  // A payment recorded without its time: the record carries no `payTime` at all.
+  delete paying[2].payTime
+  // The first unpaid order has never had a paid sum.
+  delete orders.find((o) => o.state === orderCode.unpaid)!.sumPayMoney
+  return orders
+}
+
+export const refundReasons = ['客户不想买了', '车况与描述不符', '价格未谈拢', '客户已购买其他车辆', '其他原因']
+
+export const storeProfile: StoreProfile = {
+  logosrc: `${imagesBase}/store/logo.png`,
+  companyname: '济南顺达二手商用车有限公司',
+  introduction: '专注二手牵引车、自卸车十余年，车况透明，手续齐全',
+  artificialperson: '王建华',
+  contacts: '李娜',
+  creditCode: '91370112MA3P8K2X1Q',
+  mobile: '13905310086',
+  idcode: '370102198503152316',
+  regaddress: '山东省济南市历城区工业北路188号二手车交易市场A区12号',
+  audittime: '2021-06-18',
 }

@@ -1,8 +1,8 @@
 // Everything the stand-in remembers, in memory, seeded at start. Operations read and change it; nothing
 // is written to disk.
 
-import { seedReservations, seedStock } from './seed.js'
-import type { Listing, ListingDetails, Order, Reservation } from './records.js'
+import { seedCustomers, seedOrders, seedReservations, seedStock, storeProfile } from './seed.js'
+import type { Customer, Listing, ListingDetails, Order, Reservation, StoreProfile } from './records.js'
 
 export interface Session {
   token: string
@@ -34,7 +34,10 @@ export interface State {
   /** What each listing holds beyond its card, by `productId`. */
   details: Map<number, ListingDetails>
   reservations: Reservation[]
+  customers: Customer[]
+  /** Orders made from reservations, and the store's other orders in every stage. */
   orders: Order[]
+  store: StoreProfile
   uploads: Map<string, StoredFile>
   /** Vehicles a dealer follows, as "mobile/productId". */
   follows: Set<string>
@@ -57,6 +60,7 @@ export function createState(options: StateOptions = {}): State {
   const now = options.now ?? Date.now
   const { listings, details } = seedStock(now())
   const { reservations, orders } = seedReservations(listings, now())
+  const customers = seedCustomers()
   return {
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -66,7 +70,9 @@ export function createState(options: StateOptions = {}): State {
     listings,
     details,
     reservations,
-    orders,
+    customers,
+    orders: [...orders, ...seedOrders(listings, customers, now())],
+    store: { ...storeProfile },
     uploads: new Map(),
     follows: new Set(),
     wechatBindings: new Map(),

@@ -74,3 +74,21 @@ test('the coupons open from a to-do row; a tab only moves the mark, and every ca
   await expect(page.locator('.nav-tab .tab.active')).toHaveText('已过期')
   expect(posted.length).toBe(before)
 })
+
+test('the customer consulting page opens from a to-do row with its one sample enquiry; a tap does nothing', async ({
+  page,
+  posted,
+}) => {
+  await openTodo(page, '条客户咨询', 'pages/customer_consulting/customer_consulting')
+  const rows = page.getByTestId('consult')
+  await expect(rows).toHaveCount(1)
+  await expect(rows).toContainText('中午大概10点到，保持联系')
+  await expect(rows).toContainText('12-06 18:20')
+  await expect(rows.locator('.dot')).toHaveCount(0)
+  await expect.poll(() => loadedImages(page, '.consulting img')).toBe(1)
+  const before = posted.length
+  await rows.tap()
+  await page.waitForTimeout(300)
+  expect(posted.length).toBe(before)
+  expect(await topPage(page)).toBe('pages/customer_consulting/customer_consulting')
+})

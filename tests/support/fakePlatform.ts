@@ -14,8 +14,12 @@ import {
 import { createWebStorage } from '@/platform/storage'
 import { pageTable, type PageRoute } from '@/app/pageTable'
 import Shell from '@/app/Shell.vue'
+import { loadPageRefresh } from '@/app/pageRefresh'
 import { $loading } from '@/common/loading'
 import { settings } from '@/common/settings'
+
+// Loaded once up front, so that a refreshing page mounts within a test's settle().
+await loadPageRefresh()
 
 export interface SentRequest {
   url: string

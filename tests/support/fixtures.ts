@@ -1,6 +1,6 @@
 // Server records as a well-behaved server sends them; tests spoil them where that shows a fault.
 
-import type { ListingRow } from '@/common/api'
+import type { ListingRow, OrderInfo, OrderRow } from '@/common/api'
 
 export function listingRow(productId: number, over: Partial<ListingRow> = {}): ListingRow {
   return {
@@ -18,6 +18,38 @@ export function listingRow(productId: number, over: Partial<ListingRow> = {}): L
     updateDateTime: '2024-05-01 10:00',
     hits: 8,
     sellNum: 1,
+    ...over,
+  }
+}
+
+export function orderRow(orderNo: string, over: Partial<OrderRow> = {}): OrderRow {
+  return {
+    orderNo,
+    thumbSrc: `/pics/${orderNo}.jpg`,
+    title: `解放J6P ${orderNo}`,
+    price: 12,
+    quantity: 1,
+    cardTime: 2019,
+    mileage: 120000,
+    regionText: '山东济南',
+    addDateTime: '2024-05-01 10:00:00',
+    productNo: `SP${orderNo}`,
+    payTime: '2024-05-02 09:30:00',
+    ...over,
+  }
+}
+
+export function orderInfo(over: Partial<OrderInfo> = {}): OrderInfo {
+  return {
+    ...orderRow('DD1001'),
+    orderId: 7001,
+    state: '001',
+    orderPrice: 900,
+    sumPayMoney: 150,
+    customer: '王建国',
+    mobile: '13812345678',
+    makeTime: '2024-04-28 14:00',
+    regAddress: '山东济南二手商用车交易市场',
     ...over,
   }
 }

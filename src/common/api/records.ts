@@ -70,9 +70,6 @@ export interface ListingCounts {
   checkingAllSize: number
 }
 
-export type StoreInfo = Loose
-export type CustomerRow = Loose
-export type CustomerProfile = Loose
 /** The vehicle as the detail page shows it (also the listing form's preview); read through the sound readers. */
 export interface TrucksInfo {
   title?: unknown
@@ -213,10 +210,69 @@ export interface OrderCheckInfo extends Omit<VehicleSummary, 'regionText'> {
   /** The platform's steward for the deal. */
   nickName: string
 }
-export type OrderRow = Loose
-export type OrderInfo = Loose
-export type ReasonRow = Loose
 export type MessageRow = Loose
+
+/** The store profile; `creditCode` may be missing. */
+export interface StoreInfo {
+  logosrc: string
+  companyname: string
+  introduction?: string
+  artificialperson: string
+  contacts: string
+  creditCode?: string
+  mobile: string
+  idcode: string
+  regaddress: string
+  audittime: string
+}
+
+/** One entry of the customer list (a plain list, not paged). */
+export interface CustomerRow {
+  id: Id
+  nickName: string
+  headImage: string
+}
+
+export interface CustomerProfile {
+  id: Id
+  headImage: string
+  nickName: string
+  remarks: string
+  mobile: string
+  address: string
+}
+
+/** One row of the four order lists. */
+export interface OrderRow extends VehicleSummary {
+  orderNo: string
+  quantity: number | string
+  addDateTime: string
+  productNo: string
+  /** Absent or empty while no payment has a time. */
+  payTime?: string
+}
+
+/** `orderState`: "001" unpaid, "002" partly paid, "007" completed, "013" cancelled. */
+export type OrderState = '001' | '002' | '007' | '013'
+
+export interface OrderInfo extends OrderRow {
+  orderId: Id
+  state: OrderState | string
+  /** In yuan. */
+  orderPrice: number | string
+  /** In yuan, as the server sends it ("150.00"); absent, null or empty counts as 0. */
+  sumPayMoney?: number | string | null
+  customer: string
+  /** The customer's number, when the record carries it. */
+  mobile?: string
+  makeTime: string
+  regAddress: string
+}
+
+/** A cancellation reason. */
+export interface ReasonRow {
+  reason: string
+}
 
 /** The upload host's answer to a photo upload, with the picked picture's local path added. */
 export interface UploadResult {

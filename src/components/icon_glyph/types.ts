@@ -1,4 +1,4 @@
-export type GlyphName = 'back' | 'arrowright' | 'arrowdown' | 'search' | 'star-filled' | 'clear'
+export type GlyphName = 'back' | 'arrowright' | 'arrowdown' | 'search' | 'star-filled' | 'closeempty' | 'clear'
 
 export interface IconGlyphProps {
   /** A name outside the set draws nothing. */

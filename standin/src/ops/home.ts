@@ -14,6 +14,7 @@ const banners = [
 const sampleTodos = [
   { url: 'pages/account_scores/account_scores', number: 1000, matters: '积分可兑换礼品' },
   { url: 'pages/coupons/coupons', number: 11, matters: '张优惠券未使用' },
+  { url: 'pages/customer_consulting/customer_consulting', number: 1, matters: '条客户咨询' },
   { url: 'pages/login/min_programma_login', number: 1, matters: '个小程序账号待登录' },
 ]
 

@@ -6,6 +6,8 @@ import { listingFormOps } from './listingForm.js'
 import { listingOps } from './listings.js'
 import { loginOps } from './login.js'
 import { miniProgramOps } from './miniProgram.js'
+import { orderOps } from './orders.js'
+import { shopOps } from './shop.js'
 import { reservationOps } from './reservations.js'
 import { placeOps } from './places.js'
 import { vehicleOps } from './vehicle.js'
@@ -21,4 +23,15 @@ function join(...areas: OpTable[]): OpTable {
   return table
 }
 
-export const operations: OpTable = join(loginOps, miniProgramOps, homeOps, listingOps, listingFormOps, reservationOps, placeOps, vehicleOps)
+export const operations: OpTable = join(
+  loginOps,
+  miniProgramOps,
+  homeOps,
+  listingOps,
+  listingFormOps,
+  reservationOps,
+  orderOps,
+  shopOps,
+  placeOps,
+  vehicleOps,
+)

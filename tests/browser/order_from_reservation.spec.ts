@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test'
+import { test, expect, storeSession, topPage } from './fixtures.js'
+
+const onPage = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
+const inbox = (page: Page) => onPage(page, 'pages/reservation/reservation')
+const detail = (page: Page) => onPage(page, 'pages/reservation/reservation_detail')
+const form = (page: Page) => onPage(page, 'pages/reservation/reservation_order_detail')
+const orderDetail = (page: Page) => onPage(page, 'pages/order_management/order_detail')
+
+async function openCompleted(page: Page) {
+  await page.goto('/')
+  await page.getByTestId('todo').filter({ hasText: '新预约单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation')
+  await inbox(page).locator('.nav-tab .tab', { hasText: '已完成' }).tap()
+  await expect(inbox(page).getByTestId('list-2').getByTestId('row').first()).toBeVisible()
+}
+
+/** Confirms the order form; the new order's detail takes its place. */
+async function createOrder(page: Page) {
+  await expect(form(page).getByPlaceholder('请输入车辆单价')).not.toHaveValue('')
+  await form(page).getByRole('button', { name: '确认' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/order_management/order_detail')
+  const band = orderDetail(page).getByTestId('band')
+  await expect(band).toContainText('未支付')
+  await expect(band).toContainText('已支付:0元')
+}
+
+async function backByTitleBar(page: Page) {
+  await orderDetail(page).locator('.nav-bar .left').tap()
+}
+
+test('an order made from an inbox card: the order detail goes back to the home tab', async ({ page, standin }) => {
+  await storeSession(page, standin)
+  await openCompleted(page)
+  await inbox(page).getByTestId('list-2').getByRole('button', { name: '生成订单' }).first().tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
+  await createOrder(page)
+  await backByTitleBar(page)
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+})
+
+test('an order made in place of the reservation detail: back to the home tab', async ({ page, standin }) => {
+  await storeSession(page, standin)
+  await openCompleted(page)
+  await inbox(page)
+    .getByTestId('list-2')
+    .getByTestId('row')
+    .filter({ has: page.getByRole('button', { name: '生成订单' }) })
+    .first()
+    .locator('.order-item')
+    .tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_detail')
+  await detail(page).getByRole('button', { name: '生成订单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
+  await createOrder(page)
+  await backByTitleBar(page)
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+})
