@@ -1,43 +1,21 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { startStandin, type Standin } from './server.js'
+import type { Standin } from './server.js'
+import { signedInAs, signedInStandin, type Post } from './testClient.js'
 
-interface Answer {
-  status: number
-  msg: string
-  data?: unknown
-}
 interface Row {
   productId: number
   state: string
 }
 
 let standin: Standin
-let token = ''
-let clock = new Date(2025, 5, 1, 12, 0).getTime()
+let post: Post
 
 beforeEach(async () => {
-  clock = new Date(2025, 5, 1, 12, 0).getTime()
-  standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {}, now: () => clock })
-  token = await signIn('13800138000')
+  ;({ standin, post } = await signedInStandin())
 })
 
 afterEach(() => standin.close())
-
-async function post(path: string, fields: Record<string, string | number> = {}, as = token): Promise<Answer> {
-  const res = await fetch(`${standin.url}/platform${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: as },
-    body: new URLSearchParams(Object.entries(fields).map(([k, v]): [string, string] => [k, String(v)])),
-  })
-  return (await res.json()) as Answer
-}
-
-async function signIn(mobile: string) {
-  await post('/wxLoginByValidate', { mobile }, '')
-  const answer = await post('/wxLoginByMobile', { mobile, inputValidate: '135790', unionId: '' }, '')
-  return (answer.data as { token: string }).token
-}
 
 async function listing(onSale: boolean): Promise<Row> {
   const page = (await post(onSale ? '/wxPutawayAllList' : '/wxNotPutawayAllList', { pageNum: 1 })).data as { data: Row[] }
@@ -91,8 +69,8 @@ describe('vehicle detail and following', () => {
     expect((await post('/wxAttention', { productId: followId, type: 1 })).status).toBe(200)
     expect((await post('/wxAttention', { productId: followId, type: 1 })).status).toBe(400)
     expect((await detailOf(productId)).trucksInfo.isAttention).toBe(true)
-    const other = await signIn('13900139000')
-    expect(((await post('/wxRecommendTrucksInfo', { productId }, other)).data as { trucksInfo: { isAttention: boolean } }).trucksInfo.isAttention).toBe(false)
+    const other = await signedInAs(standin, '13900139000')
+    expect(((await other('/wxRecommendTrucksInfo', { productId })).data as { trucksInfo: { isAttention: boolean } }).trucksInfo.isAttention).toBe(false)
     expect((await post('/wxAttention', { productId: followId, type: 2 })).status).toBe(200)
     expect((await post('/wxAttention', { productId: followId, type: 2 })).status).toBe(400)
     expect((await detailOf(productId)).trucksInfo.isAttention).toBe(false)
