@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fitWithin } from './picker'
+import { fitWithin } from './pickedPicture'
 
 describe('the picker hands over large pictures within a long side', () => {
   it.each([
