@@ -44,7 +44,8 @@ export default defineConfig({
   // Every component is written with <script setup>, so Vue's Options API support stays out of the build.
   define: { __VUE_OPTIONS_API__: 'false' },
   publicDir: false,
-  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true },
+  // Browsers without module preloading still load every chunk on import; they only miss the head start.
+  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true, modulePreload: { polyfill: false } },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],

@@ -24,7 +24,7 @@ describe('groupByInitial', () => {
   it('groups by the pinyin of the real converter, polyphonic first characters by their word', async () => {
     const letterOf = await webInitialLetter.load()
     expect(await webInitialLetter.load()).toBe(letterOf)
-    const groups = groupByInitial(rows('重汽', '重庆', '长安', '解放', 'benz', '3号'), 'content', letterOf)
-    expect(shape(groups)).toEqual([['B', [5]], ['C', [2, 3]], ['J', [4]], ['Z', [1]]])
+    const groups = groupByInitial(rows('重汽', '重庆', '长安', '解放', 'benz', '3号', '东风', '陕汽'), 'content', letterOf)
+    expect(shape(groups)).toEqual([['B', [5]], ['C', [2, 3]], ['D', [7]], ['J', [4]], ['S', [8]], ['Z', [1]]])
   })
 })

@@ -43,11 +43,24 @@ export const webDialler: Dialler = {
   },
 }
 
-/** A browser has no WeChat: no sign-in providers, and nothing can be shared. */
+/**
+ * A browser has no WeChat: no sign-in providers. A card is shared through the browser's own share sheet,
+ * where it has one, as its title and the fallback web page; elsewhere sharing is not possible.
+ */
 export const webWeChat: WeChat = {
   providers: async () => [],
   authorize: async () => null,
-  shareMiniProgram: async () => false,
+  async shareMiniProgram(card) {
+    const share = { title: card.title, url: new URL(card.fallbackUrl, location.href).href }
+    if (typeof navigator.share !== 'function' || (navigator.canShare && !navigator.canShare(share))) return false
+    try {
+      await navigator.share(share)
+      return true
+    } catch (error) {
+      // Closing the sheet is the viewer's choice, not a failure to share.
+      return error instanceof DOMException && error.name === 'AbortError'
+    }
+  },
 }
 
 export const webMiniProgram: MiniProgramHost = {

@@ -12,9 +12,12 @@ export const webPicker: ImagePicker = {
         input.remove()
         resolve(result)
       }
-      input.addEventListener('change', () => {
+      input.addEventListener('change', async () => {
         const file = input.files?.[0]
-        done(file ? { path: URL.createObjectURL(file) } : 'cancelled')
+        if (!file) return done('cancelled')
+        // a picture that cannot be made smaller (its code did not load) goes as picked
+        const handedOver = await import('./pickedPicture').then((m) => m.handOver(file), () => file)
+        done({ path: URL.createObjectURL(handedOver) })
       })
       input.addEventListener('cancel', () => done('cancelled'))
       document.body.append(input)

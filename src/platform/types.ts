@@ -129,7 +129,7 @@ export interface WeChat {
   providers(): Promise<string[]>
   /** WeChat sign-in; null when it fails or is refused. */
   authorize(): Promise<WeChatAuth | null>
-  /** Resolves false when sharing is not possible here. */
+  /** Shares the card to a chat as the released mini-program; resolves false when sharing is not possible here. */
   shareMiniProgram(card: MiniProgramShare): Promise<boolean>
 }
 

@@ -212,3 +212,98 @@ export function uploadedPicture(kind: VehicleKind, index: number): string {
 export function pictureOf(name: string): string | undefined {
   return Object.hasOwn(pictures, name) ? pictures[name] : undefined
 }
+
+// The photo page's sample pictures: what each slot asks the dealer to photograph.
+type Subject = 'front' | 'side' | 'rear' | 'cab' | 'wheel' | 'part' | 'paper'
+
+function subject(kind: Subject) {
+  const line = `fill="none" stroke="#9AA3AF" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"`
+  switch (kind) {
+    case 'front':
+      return `<g ${line}><rect x="70" y="40" width="100" height="96" rx="10"/><path d="M82 56 H158 V92 H82 Z M84 112 H104 M136 112 H156"/><path d="M78 136 V150 M162 136 V150"/></g>`
+    case 'side':
+      return `<g transform="translate(22 18) scale(.38)">${truckBody('cargo', '#C3CAD3', '#DDE2E8')}</g>`
+    case 'rear':
+      return `<g ${line}><rect x="64" y="36" width="112" height="104" rx="4"/><path d="M120 36 V140 M76 150 H100 M140 150 H164"/></g>`
+    case 'cab':
+      return `<g ${line}><path d="M60 140 Q60 70 120 60 Q180 70 180 140 Z"/><circle cx="120" cy="112" r="24"/><path d="M120 88 V104 M96 112 H104 M136 112 H144"/></g>`
+    case 'wheel':
+      return `<g ${line}><circle cx="120" cy="92" r="52"/><circle cx="120" cy="92" r="20"/><path d="M120 40 V72 M120 112 V144 M68 92 H100 M140 92 H172"/></g>`
+    case 'part':
+      return `<g ${line}><rect x="70" y="60" width="100" height="66" rx="6"/><path d="M90 60 V46 H150 V60 M70 86 H56 V104 H70 M170 86 H184 V104 H170 M96 126 V142 M144 126 V142"/></g>`
+    case 'paper':
+      return `<g ${line}><rect x="66" y="40" width="108" height="108" rx="6"/><path d="M84 66 H156 M84 88 H156 M84 110 H130"/></g>`
+  }
+}
+
+function sample(kind: Subject) {
+  return svg(240, 180, `<rect width="240" height="180" fill="#F3F5F8"/>${subject(kind)}`)
+}
+
+const samples: Record<string, Subject> = {
+  'upload/zhengmain.png': 'front',
+  'upload/cheliangzuo45.png': 'side',
+  'upload/mingpai.png': 'paper',
+  'upload/cheliangpaizhao.png': 'paper',
+  'upload/youhou45.png': 'side',
+  'upload/jiashishi.png': 'cab',
+  'upload/cheliangqianlun.png': 'wheel',
+  'upload/chelianghoulun.png': 'wheel',
+  'upload/qianweigujia.png': 'front',
+  'upload/qianchuangjibianhao.png': 'paper',
+  'upload/fadongjizheng.png': 'part',
+  'upload/fadongjizuo.png': 'part',
+  'upload/fadongjiyou.png': 'part',
+  'upload/fadongjixia.png': 'part',
+  'upload/biansuxiangzheng.png': 'part',
+  'upload/cheshengujia.png': 'side',
+  'upload/chuandongzhou.png': 'part',
+  'upload/houqudongqiao.png': 'part',
+  'upload/yibiaotai.png': 'cab',
+  'upload/cheliangdengjizheng.png': 'paper',
+  'upload/xingshizheng.png': 'paper',
+  'upload/shangzhuanghouzuo.png': 'rear',
+  'upload/shangzhuanghouyou.png': 'rear',
+  'upload/shangzhuanghouhou.png': 'rear',
+  'upload/guache/cheliangzhengmian.png': 'front',
+  'upload/guache/cheshenhoumian.png': 'rear',
+  'upload/guache/cheshencemian.png': 'side',
+  'upload/guache/luntai.png': 'wheel',
+  'upload/guache/cheliangzhegnshu.png': 'paper',
+  'upload/guache/chejiahao.png': 'paper',
+}
+for (const [name, kind] of Object.entries(samples)) pictures[`add_step/${name}`] = sample(kind)
+
+pictures['add_step/upload/add_img.png'] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="30" fill="#000" opacity=".45"/><path d="M32 18 V46 M18 32 H46" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+)
+
+// The vehicle detail: share button, purchase steps and the footer's follow and booking icons.
+pictures['common/share_icon.png'] = svg(
+  48,
+  48,
+  `<g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><circle cx="34" cy="12" r="6"/><circle cx="34" cy="36" r="6"/><circle cx="12" cy="24" r="6"/><path d="M17 21 L29 15 M17 27 L29 33"/></g>`,
+)
+const steps = [
+  `<path d="M30 22 Q26 44 46 58 L54 50 L46 42 L40 46 Q34 38 36 30 L42 28 L40 18 Z"/>`,
+  `<circle cx="30" cy="28" r="8"/><circle cx="52" cy="28" r="8"/><path d="M16 60 Q30 36 44 60 M38 60 Q52 36 66 60"/>`,
+  `<path d="M24 16 H52 L60 24 V64 H24 Z M32 34 H52 M32 44 H52 M32 54 H44"/>`,
+  `<path d="M14 52 V36 Q14 30 20 30 H40 L48 40 H62 Q66 40 66 44 V52 Z"/><circle cx="26" cy="54" r="6"/><circle cx="54" cy="54" r="6"/>`,
+]
+steps.forEach((glyph, i) => {
+  pictures[`car/ico_ProStep${i + 1}.jpg`] = svg(
+    80,
+    80,
+    `<circle cx="40" cy="40" r="38" fill="#FFF1F0"/><g fill="none" stroke="#FF4040" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  )
+})
+pictures['car/ico_ProStepArr.jpg'] = svg(32, 16, `<path d="M2 8 H26 M20 2 L28 8 L20 14" fill="none" stroke="#C8C8C8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`)
+const heart = `<path d="M24 41 L8 25 Q2 17 8 11 Q15 5 24 14 Q33 5 40 11 Q46 17 40 25 Z"`
+const clock = (colour: string, fill: string) =>
+  `<circle cx="24" cy="24" r="18" fill="${fill}" stroke="${colour}" stroke-width="3.5"/><path d="M24 14 V25 L31 30" fill="none" stroke="${fill === 'none' ? colour : '#fff'}" stroke-width="3.5" stroke-linecap="round"/>`
+pictures['car/ico_ProBarLi1.png'] = svg(48, 48, `${heart} fill="none" stroke="#666" stroke-width="3.5" stroke-linejoin="round"/>`)
+pictures['car/ico_ProBarLiHover1.png'] = svg(48, 48, `${heart} fill="#FF4040" stroke="#FF4040" stroke-width="3.5" stroke-linejoin="round"/>`)
+pictures['car/ico_ProBarLi2.png'] = svg(48, 48, clock('#666', 'none'))
+pictures['car/ico_ProBarLiHover2.png'] = svg(48, 48, clock('#FF4040', '#FF4040'))

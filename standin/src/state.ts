@@ -40,6 +40,8 @@ export interface State {
   orders: Order[]
   store: StoreProfile
   uploads: Map<string, StoredFile>
+  /** Vehicles a dealer follows, as "mobile/productId". */
+  follows: Set<string>
   /** WeChat account (unionId) -> the mobile number bound to it. */
   wechatBindings: Map<string, string>
   /** Session keys handed to the mini-program sign-in, still valid. */
@@ -80,6 +82,7 @@ export function createState(options: StateOptions = {}): State {
     orders: [...orders, ...seedOrders(listings, customers, now())],
     store: { ...storeProfile },
     uploads: new Map(),
+    follows: new Set(),
     wechatBindings: new Map(),
     miniSessionKeys: new Set(),
     sampleTodos: options.sampleTodos ?? false,

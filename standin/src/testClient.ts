@@ -12,6 +12,11 @@ export type Post = (path: string, fields?: Record<string, string | number>) => P
 
 export async function signedInStandin(): Promise<{ standin: Standin; post: Post }> {
   const standin = await startStandin({ port: 0, fixedCode: '135790', log: () => {} })
+  return { standin, post: await signedInAs(standin, '13800138000') }
+}
+
+/** A post for another dealer, signed in on the same stand-in. */
+export async function signedInAs(standin: Standin, mobile: string): Promise<Post> {
   let token = ''
   const post: Post = async (path, fields = {}) => {
     const res = await fetch(`${standin.url}/platform${path}`, {
@@ -21,10 +26,10 @@ export async function signedInStandin(): Promise<{ standin: Standin; post: Post 
     })
     return (await res.json()) as Answer
   }
-  await post('/wxLoginByValidate', { mobile: '13800138000' })
-  const login = await post('/wxLoginByMobile', { mobile: '13800138000', inputValidate: '135790', unionId: '' })
+  await post('/wxLoginByValidate', { mobile })
+  const login = await post('/wxLoginByMobile', { mobile, inputValidate: '135790', unionId: '' })
   token = (login.data as { token: string }).token
-  return { standin, post }
+  return post
 }
 
 /** Every row of a paged list, page by page as the app asks, until `pages`; `pick` finds the list in `data`. */

@@ -70,7 +70,28 @@ export interface ListingCounts {
   checkingAllSize: number
 }
 
-export type TrucksInfo = Loose
+/** The vehicle as the detail page shows it (also the listing form's preview); read through the sound readers. */
+export interface TrucksInfo {
+  title?: unknown
+  productNo?: unknown
+  hits?: unknown
+  /** In ten thousand yuan. */
+  productPrice?: unknown
+  cardTime?: unknown
+  /** In ten thousand km. */
+  mileage?: unknown
+  outStandard?: unknown
+  updateDateTime?: unknown
+  stewardName?: unknown
+  stewardRemark?: unknown
+  stewardMobile?: unknown
+  /** 103 on sale; a preview has none. */
+  state?: unknown
+  isAttention?: unknown
+  /** The id a follow is sent with. */
+  productInfoId?: unknown
+  [field: string]: unknown
+}
 export interface PlatformFile {
   filesrc: string
   [field: string]: unknown
@@ -81,9 +102,21 @@ export interface VehicleType {
   sortName: string
   sortImage: string
 }
-export type BrandRow = Loose
-export type ProvinceGroup = Loose
-export type RegionRow = Loose
+/** A brand; `id` becomes the listing's `brandTitleId`. */
+export interface BrandRow {
+  id: Id
+  content: string
+}
+/** A province, hot region or city. */
+export interface RegionRow {
+  id: Id
+  name: string
+}
+/** One letter group of provinces, as the server groups and orders them. */
+export interface ProvinceGroup {
+  abb: string
+  list: RegionRow[]
+}
 /** One emission standard. */
 export interface DischargeRow {
   id: Id
@@ -112,7 +145,6 @@ export interface ListingImage {
   addressId: Id
   id: Id
 }
-export type MaintenanceRow = Loose
 /** One row of the three reservation lists; which fields come depends on the list. */
 export interface ReservationRow {
   id: Id
@@ -143,6 +175,14 @@ export interface VehicleSummary {
   /** In km. */
   mileage: number | string
   regionText: string
+}
+
+/** A row of the maintenance and recommendation lists. */
+export interface MaintenanceRow extends VehicleSummary {
+  productId: Id
+  /** The number the recommendation's call button dials. */
+  memberMobile: string
+  updatedatetime: string
 }
 
 /** One reservation with its vehicle, as the reservation detail shows it. */

@@ -10,6 +10,8 @@ import { miniProgramOps } from './miniProgram.js'
 import { orderOps } from './orders.js'
 import { shopOps } from './shop.js'
 import { reservationOps } from './reservations.js'
+import { placeOps } from './places.js'
+import { vehicleOps } from './vehicle.js'
 
 function join(...areas: OpTable[]): OpTable {
   const table: OpTable = {}
@@ -31,5 +33,7 @@ export const operations: OpTable = join(
   reservationOps,
   orderOps,
   shopOps,
+  placeOps,
+  vehicleOps,
   messageOps,
 )

@@ -1,0 +1,273 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { deferred, tap } from '@test/helpers'
+import { resetListingForm, store } from '@/common/store'
+import { $loading } from '@/common/loading'
+
+const FORM = 'pages/add_step/add_step_two'
+const PAGE = 'pages/add_step/upload_img'
+
+let fake: FakePlatform
+let wrapper: VueWrapper
+
+beforeAll(async () => {
+  await Promise.all([import('./upload_img.vue'), import('./add_step_two.vue')])
+})
+
+beforeEach(() => {
+  $loading(false)
+  resetListingForm()
+  fake = createFakePlatform()
+  wrapper = mountShell(fake)
+  fake.route('/wxGetUUid', { status: 200, data: 'batch-1' })
+  fake.route('/Api/System/DelImg', { Success: true })
+  // each upload answers with a name and an id of its own
+  let n = 0
+  fake.setUploadReply(() => {
+    n += 1
+    return [{ FileName: `/UploadFiles/${n}.jpg`, Uid: `uid-${n}` }]
+  })
+})
+
+// The shell of a finished test must not mount pages whose chunks arrive late.
+afterEach(() => wrapper.unmount())
+
+async function open(carType?: string) {
+  fake.services.nav.relaunchAt(`/${FORM}`)
+  await settle()
+  fake.services.nav.openPage(`/${PAGE}${carType === undefined ? '' : `?car_type=${carType}`}`)
+  await settle()
+}
+
+const page = () => wrapper.find(`[data-page="${PAGE}"]`)
+const sections = () => page().findAll('[data-testid="section"]')
+const slot = (typeid: number) => page().find(`[data-typeid="${typeid}"]`)
+const typeids = (section: number) => sections()[section].findAll('[data-testid="slot"]').map((s) => Number(s.attributes('data-typeid')))
+const storeSlot = (typeid: number) => store.state.img_info.flatMap((g) => g.sub_list).find((s) => s.typeid === typeid)!
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+
+/** Picks a picture for the slot and lets its upload answer. */
+async function uploadInto(typeid: number, path = `blob:photo-${typeid}`) {
+  fake.picks.push({ path })
+  await tap(slot(typeid))
+}
+
+async function removeFrom(typeid: number) {
+  await tap(slot(typeid).find('[data-testid="clear"]'))
+}
+
+const backArrow = () => tap(page().find('.nav-bar .side.left'))
+const confirmButton = () => tap(page().find('button.confirm'))
+
+describe('photo page: slots by kind', () => {
+  it.each([
+    ['no car_type', undefined, range(91001, 91004), range(91005, 91024)],
+    ['a truck type', '牵引车', range(91001, 91004), range(91005, 91024)],
+    ['a name that only contains 挂车', '半挂车', range(91001, 91004), range(91005, 91024)],
+    ['挂车', '挂车', range(91025, 91028), range(91029, 91032)],
+  ])('%s shows %j and %j', async (_, carType, basic, proprietary) => {
+    await open(carType)
+    expect(typeids(0)).toEqual(basic)
+    expect(typeids(1)).toEqual(proprietary)
+  })
+
+  it('draws the two sections as the catalogue says, empty slots with their sample and the add picture', async () => {
+    await open('挂车')
+    const [basic, proprietary] = sections()
+    expect(basic.find('.header').text()).toBe('基本信息(必填项)上传车辆照片做到诚信买卖')
+    expect(basic.find('.arrow').exists()).toBe(false)
+    expect(basic.find('.body').classes()).toContain('open')
+    expect(proprietary.find('.header').text()).toBe('专有信息(非必填项)多上传曝光，成交机会多')
+    expect(proprietary.find('.body').classes()).not.toContain('open')
+    expect(slot(91025).find('.caption').text()).toBe('*车身正面照')
+    expect(slot(91029).find('.caption').text()).toBe('车辆铭牌')
+    expect(slot(91029).find('.sample').attributes('src')).toBe('/platform/images/add_step/upload/mingpai.png')
+    expect(slot(91029).find('.add').attributes('src')).toBe('/platform/images/add_step/upload/add_img.png')
+  })
+})
+
+describe('photo page: uploading', () => {
+  it('uploads into an empty slot with the batch id, shows the picture and counts the photos', async () => {
+    await open()
+    const catalogue = store.state.img_info
+    await uploadInto(91006)
+    expect(fake.uploads.map((u) => u.formData)).toEqual([{ Guid: 'batch-1', InfoId: '0', TypeId: '91006' }])
+    expect(slot(91006).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91006')
+    expect(storeSlot(91006)).toMatchObject({ show_url: 'blob:photo-91006', uploadId: 'uid-1' })
+    // the store's own catalogue, edited in place
+    expect(store.state.img_info).toBe(catalogue)
+    expect(store.state.car_photo).toEqual({ path: '', thumbSrc: '', num: 1 })
+  })
+
+  it.each([
+    ['truck', '牵引车', 91001, 91025],
+    ['trailer', '挂车', 91025, 91001],
+  ])('the %s cover slot %i sets the cover; others leave it', async (_, carType, coverId, otherKind) => {
+    // a photo of the other kind, from an edit load, counts but is no cover
+    storeSlot(otherKind).show_url = '/stored.jpg'
+    await open(carType)
+    await uploadInto(carType === '挂车' ? 91026 : 91002)
+    expect(store.state.car_photo).toMatchObject({ path: '', thumbSrc: '', num: 2 })
+    await uploadInto(coverId, 'blob:cover')
+    expect(store.state.car_photo).toEqual({ path: 'blob:cover', thumbSrc: '/UploadFiles/2.jpg', num: 3 })
+  })
+
+  it.each<[string, () => void]>([
+    ['a cancelled pick', () => {}],
+    ['an answer that is not JSON', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply('<html>502</html>')],
+    ['an answer that is no list', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply({ Success: false })],
+    ['a failed upload', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply({ ok: false, reason: 'timeout' })],
+  ])('%s leaves the slot empty, the count untouched and says nothing', async (_, script) => {
+    await open()
+    script()
+    await tap(slot(91001))
+    expect(slot(91001).find('.sample').exists()).toBe(true)
+    expect(storeSlot(91001).show_url).toBe('')
+    expect(store.state.car_photo).toBeNull()
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('without a batch id the uploads send an empty Guid', async () => {
+    fake.route('/wxGetUUid', { status: 500, msg: '失败' })
+    await open()
+    await uploadInto(91002)
+    expect(fake.uploads[0].formData.Guid).toBe('')
+    expect(fake.toasts).toEqual([])
+  })
+
+  it('uploads run side by side and each answer goes to the slot tapped for it', async () => {
+    await open()
+    const answers = [deferred<Reply>(), deferred<Reply>()]
+    const queue = [...answers]
+    fake.setUploadReply(() => queue.shift()!.promise)
+    await uploadInto(91002, 'blob:second')
+    await uploadInto(91003, 'blob:third')
+    answers[1].resolve([{ FileName: '/3.jpg', Uid: 'u3' }])
+    await settle()
+    expect(storeSlot(91003)).toMatchObject({ show_url: 'blob:third', uploadId: 'u3' })
+    expect(storeSlot(91002).show_url).toBe('')
+    answers[0].resolve([{ FileName: '/2.jpg', Uid: 'u2' }])
+    await settle()
+    expect(storeSlot(91002)).toMatchObject({ show_url: 'blob:second', uploadId: 'u2' })
+    expect(store.state.car_photo?.num).toBe(2)
+  })
+
+  it('a filled slot takes no upload, neither on its picture nor elsewhere on the tile', async () => {
+    await open()
+    await uploadInto(91004)
+    fake.picks.push({ path: 'blob:again' })
+    await tap(slot(91004).find('[data-testid="photo"]'))
+    await tap(slot(91004).find('.caption'))
+    expect(fake.uploads).toHaveLength(1)
+  })
+})
+
+describe('photo page: removing', () => {
+  it('removes through the photo delete at once and does not recount', async () => {
+    await open()
+    await uploadInto(91002)
+    await uploadInto(91003)
+    await removeFrom(91002)
+    const sent = fake.sent('/Api/System/DelImg')
+    expect(sent.map((r) => r.fields)).toEqual([{ TypeId: '91002', Uid: 'uid-1' }])
+    expect(sent[0].headers.token).toBeUndefined()
+    expect(fake.modals).toEqual([])
+    expect(storeSlot(91002)).toMatchObject({ show_url: '', uploadId: '' })
+    expect(slot(91002).find('.sample').exists()).toBe(true)
+    expect(store.state.car_photo?.num).toBe(2)
+  })
+
+  it.each([
+    ['truck', '', 91001],
+    ['trailer', '挂车', 91025],
+  ])('removing the %s cover hands the store a new empty cover record', async (_, carType, coverId) => {
+    await open(carType)
+    await uploadInto(coverId)
+    const old = store.state.car_photo
+    await removeFrom(coverId)
+    expect(store.state.car_photo).not.toBe(old)
+    expect(store.state.car_photo).toEqual({ path: '', thumbSrc: '', num: 0 })
+    // the page works on the new record from then on
+    await uploadInto(coverId, 'blob:new-cover')
+    expect(store.state.car_photo).toMatchObject({ path: 'blob:new-cover', num: 1 })
+  })
+
+  it.each<[string, Reply]>([
+    ['Success false', { Success: false }],
+    ['no Success', { msg: '删除失败' }],
+    ['a transport failure', { ok: false, reason: 'network' }],
+  ])('a delete answered with %s keeps the photo and says nothing', async (_, reply) => {
+    await open()
+    await uploadInto(91001)
+    fake.route('/Api/System/DelImg', reply)
+    await removeFrom(91001)
+    expect(storeSlot(91001).show_url).toBe('blob:photo-91001')
+    expect(store.state.car_photo?.path).toBe('blob:photo-91001')
+    expect(fake.toasts).toEqual([])
+  })
+})
+
+describe('photo page: leaving', () => {
+  it('"确认上传" with a required slot missing writes false, says so and stays', async () => {
+    store.set.allUpload(true)
+    // filled slots of the other kind and of the optional section do not help
+    for (const id of [91025, 91026, 91027, 91028]) storeSlot(id).uploadId = 'x'
+    await open()
+    for (const id of [91001, 91002, 91003, 91005]) await uploadInto(id)
+    await confirmButton()
+    expect(store.state.allUpload).toBe(false)
+    expect(fake.toasts).toEqual(['请完成必传照片的上传'])
+    expect(fake.topPath()).toBe(PAGE)
+  })
+
+  it('an upload answered "erro" into a required slot leaves the check false', async () => {
+    await open('挂车')
+    for (const id of [91025, 91026, 91027]) await uploadInto(id)
+    fake.picks.push({ path: 'blob:x' })
+    fake.setUploadReply('erro')
+    await tap(slot(91028))
+    await confirmButton()
+    expect(store.state.allUpload).toBe(false)
+  })
+
+  it('"确认上传" with every required slot of the kind filled writes true, counts and goes back', async () => {
+    await open('挂车')
+    for (const id of [91025, 91026, 91027, 91028, 91030]) await uploadInto(id)
+    await removeFrom(91030)
+    expect(store.state.car_photo?.num).toBe(5)
+    await confirmButton()
+    expect(store.state.allUpload).toBe(true)
+    expect(store.state.car_photo?.num).toBe(4)
+    expect(fake.stackPaths()).toEqual([FORM])
+  })
+
+  it('the back arrow counts and goes back, leaving the check alone', async () => {
+    await open()
+    for (const id of [91001, 91002, 91003, 91004]) await uploadInto(id)
+    for (const id of [91001, 91002, 91003, 91004]) await removeFrom(id)
+    expect(store.state.car_photo?.num).toBe(0)
+    await uploadInto(91002)
+    await removeFrom(91002)
+    expect(store.state.car_photo?.num).toBe(1)
+    await backArrow()
+    expect(store.state.car_photo?.num).toBe(0)
+    expect(store.state.allUpload).toBe(false)
+    expect(fake.stackPaths()).toEqual([FORM])
+  })
+
+  it('the system back leaves the count as last counted, and a reopened page shows the slots as left', async () => {
+    await open()
+    await uploadInto(91001)
+    await uploadInto(91002)
+    await removeFrom(91002)
+    fake.services.nav.popPages(1)
+    await settle()
+    expect(store.state.car_photo?.num).toBe(2)
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    expect(fake.sent('/wxGetUUid')).toHaveLength(2)
+    expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
+    expect(slot(91002).find('.sample').exists()).toBe(true)
+  })
+})
