@@ -1,11 +1,10 @@
-// The version check of the sign-in, home and user pages: asks whether a newer version exists and fills
+// The version check of the sign-in, home and user pages: asks whether a newer version exists and gives
 // the record the upgrade dialog is given. Each page decides what an update means on it.
 
 import { computed, ref, watch, type Ref } from 'vue'
-import { onLoad, platform, usePageNav } from '@/platform'
+import { platform, usePageNav, type PageNav } from '@/platform'
 import { loginApi } from './api/login'
 import { isSuccess } from './request'
-import { readStored } from './session'
 import { recordOf, text } from './sound'
 
 /** What kind of package an update brings; nothing reads it but the dialog's unused `type`. */
@@ -40,46 +39,40 @@ function compelOf(value: unknown): Compel | undefined {
   return undefined
 }
 
-export function useVersionCheck(initialKind: UpgradeKind) {
-  const page = usePageNav()
-  const upgradeInfo = ref<UpgradeInfo>({ upgradeType: initialKind, upgradeContent: '', upgradeUrl: '', iscompel: 1 })
-
-  /**
-   * True when an update exists (the record filled), false when the app is up to date (any answer but
-   * 200, which is no failure and shows nothing), null when the page has closed before the answer came.
-   */
-  async function check(): Promise<boolean | null> {
-    const answer = await loginApi.getVerson({ verson: platform.runtime.versionName })
-    if (!page.isOpen()) return null
-    if (!isSuccess(answer)) return false
-    const info = recordOf(answer.data)
-    const iscompel = compelOf(info.iscompel)
-    upgradeInfo.value = {
-      upgradeType: isOptionalUpdate(iscompel) ? upgradeKinds.resourcePackage : upgradeKinds.fullInstaller,
-      upgradeContent: text(info.content),
-      upgradeUrl: text(info.downloadaddress),
-      iscompel,
-    }
-    return true
+/**
+ * The update on offer; false when the app is up to date (any answer but 200, which is no failure and
+ * shows nothing); null when the page has closed before the answer came.
+ */
+export async function checkVersion(page: Pick<PageNav, 'isOpen'>): Promise<UpgradeInfo | false | null> {
+  const answer = await loginApi.getVerson({ verson: platform.runtime.versionName })
+  if (!page.isOpen()) return null
+  if (!isSuccess(answer)) return false
+  const info = recordOf(answer.data)
+  const iscompel = compelOf(info.iscompel)
+  return {
+    upgradeType: isOptionalUpdate(iscompel) ? upgradeKinds.resourcePackage : upgradeKinds.fullInstaller,
+    upgradeContent: text(info.content),
+    upgradeUrl: text(info.downloadaddress),
+    iscompel,
   }
-
-  /** The upgrade dialog's properties. */
-  const dialogProps = computed(() => ({
-    content: upgradeInfo.value.upgradeContent,
-    iscompel: upgradeInfo.value.iscompel,
-    title: '发现新版本',
-    type: upgradeInfo.value.upgradeType,
-    url: upgradeInfo.value.upgradeUrl,
-  }))
-
-  return { upgradeInfo, dialogProps, check }
 }
 
-interface UpgradeDialog {
+/** The upgrade dialog's properties. */
+export function dialogPropsOf(info: UpgradeInfo) {
+  return {
+    content: info.upgradeContent,
+    iscompel: info.iscompel,
+    title: '发现新版本',
+    type: info.upgradeType,
+    url: info.upgradeUrl,
+  }
+}
+
+export interface UpgradeDialog {
   show(): void
 }
 
-/** The dialog once it is there: it loads apart from its page, and its reference is unset until then. */
+/** The dialog once it is there: placed after its page, its reference is unset until then. */
 export function whenPlaced(dialog: Ref<UpgradeDialog | undefined>): Promise<UpgradeDialog> {
   if (dialog.value) return Promise.resolve(dialog.value)
   return new Promise((resolve) => {
@@ -91,19 +84,19 @@ export function whenPlaced(dialog: Ref<UpgradeDialog | undefined>): Promise<Upgr
   })
 }
 
-/** The sign-in and home pages: at load, while `isUpdate` is set, an update opens the dialog and hides the tab bar. */
-export function useUpgradeAtLoad(initialKind: UpgradeKind, dialog: Ref<UpgradeDialog | undefined>) {
-  const { upgradeInfo, dialogProps, check } = useVersionCheck(initialKind)
+/** The user centre's check: the record it keeps for the dialog, and whether the last answer found an update. */
+export function useVersionCheck(initialKind: UpgradeKind) {
+  const page = usePageNav()
+  const upgradeInfo = ref<UpgradeInfo>({ upgradeType: initialKind, upgradeContent: '', upgradeUrl: '', iscompel: 1 })
 
-  async function checkVersionClick() {
-    if (!(await check())) return
-    ;(await whenPlaced(dialog)).show()
-    platform.nav.hideTabBar()
+  /** True when an update exists (the record filled), false when up to date, null when the page has closed. */
+  async function check(): Promise<boolean | null> {
+    const found = await checkVersion(page)
+    if (found) upgradeInfo.value = found
+    return found === null ? null : !!found
   }
 
-  onLoad(() => {
-    if (readStored('isUpdate')) void checkVersionClick()
-  })
+  const dialogProps = computed(() => dialogPropsOf(upgradeInfo.value))
 
-  return { upgradeInfo, dialogProps, checkVersionClick }
+  return { upgradeInfo, dialogProps, check }
 }

@@ -7,6 +7,7 @@ import { advance, fakeTimers } from '@test/helpers'
 import { $loading } from '@/common/loading'
 // the upgrade dialog loads apart from its page: loaded up front, it is there at once
 import '@/components/pendry_upgrade/pendry_upgrade.vue'
+import '@/common/versionCheck'
 import './messages/messages_detail.vue'
 import './login/login.vue'
 

@@ -6,6 +6,7 @@ import { advance, deferred, fakeTimers, tap } from '@test/helpers'
 import { $loading } from '@/common/loading'
 // the upgrade dialog loads apart from its page: loaded up front, it is there at once
 import '@/components/pendry_upgrade/pendry_upgrade.vue'
+import '@/common/versionCheck'
 import './login/login.vue'
 import './index/index.vue'
 

@@ -7,6 +7,8 @@ import './login.vue'
 import './agreement.vue'
 import '../index/index.vue'
 import '../phone_binding/phone_binding.vue'
+// loaded at the first tap of 微信登录: up front, the tap acts at once
+import '@/common/weChatSignIn'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
