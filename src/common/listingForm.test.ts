@@ -9,6 +9,7 @@ import {
   pickerRequest,
   placePhotos,
   previewDate,
+  previewMileage,
   proprietaryOptions,
   storedName,
   uploadKeys,
@@ -80,6 +81,16 @@ describe('preview and stored listings', () => {
     ['', ''],
   ])('the registration date %j previews as %j', (date, shown) => {
     expect(previewDate(date)).toBe(shown)
+  })
+
+  it.each([
+    ['260000', '26'],
+    ['123456', '12.35'],
+    ['8000', '0.8'],
+    ['', ''],
+    ['abc', 'abc'],
+  ])('a mileage of %j km previews as %j ten thousand km', (km, shown) => {
+    expect(previewMileage(km)).toBe(shown)
   })
 
   it.each([

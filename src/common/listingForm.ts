@@ -400,6 +400,13 @@ export function previewTitle(brand: string, record: UploadInfo, car_type: string
   return `${brand} ${power}${text(record.driveType)} ${text(record.outStandard)} ${car_type}`
 }
 
+/** The form takes the odometer in km; the vehicle detail shows ten thousand km. */
+export function previewMileage(km: unknown): string {
+  const typed = text(km).trim()
+  const n = Number(typed)
+  return typed === '' || !Number.isFinite(n) ? typed : String(Math.round(n / 100) / 100)
+}
+
 export function previewFiles(catalogue: PhotoGroup[]): PlatformFile[] {
   return catalogue.flatMap((group) => group.sub_list.filter((s) => s.show_url !== '').map((s) => ({ filesrc: s.show_url })))
 }
@@ -411,7 +418,7 @@ export function previewInfo(record: UploadInfo, title: string, year: number): Tr
     hits: 'xxx',
     memberId: '',
     memberMobile: '',
-    mileage: record.mileage,
+    mileage: previewMileage(record.mileage),
     outStandard: record.outStandard,
     productInfoId: '',
     productNo: 'xxxxxx',

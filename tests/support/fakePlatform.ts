@@ -41,7 +41,7 @@ function toResult(reply: Reply): HttpResult {
 }
 
 export function createFakePlatform() {
-  const stack = createPageStack<PageRoute>(pageTable)
+  const stack = createPageStack<PageRoute>(pageTable.map((route) => ({ ...route, load: () => tracked(route.load()) })))
   const routes = new Map<string, Handler>()
   const requests: SentRequest[] = []
   const toasts: string[] = []
@@ -157,9 +157,18 @@ export function mountShell(fake: FakePlatform) {
   return wrapper
 }
 
+// Page chunks still loading: settle() waits for them, so a page opened in a test mounts within it.
+const loading = new Set<Promise<unknown>>()
+function tracked<T>(load: Promise<T>): Promise<T> {
+  loading.add(load)
+  void load.finally(() => loading.delete(load)).catch(() => {})
+  return load
+}
+
 /** Lets lazy page chunks load, pages mount and pending answers arrive. */
 export async function settle() {
   for (let i = 0; i < 5; i++) {
+    if (loading.size) await Promise.allSettled([...loading])
     await flushPromises()
     await nextTick()
   }

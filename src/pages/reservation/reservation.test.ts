@@ -119,7 +119,8 @@ describe('inbox: new requests', () => {
     expect(compact(page().find('.nav-tab'))).toContain('新需求5')
     expect(fake.topPath()).toBe('pages/reservation/reservation_detail')
     expect(fake.stack.top.value!.query).toEqual({ type: '0', order_id: '11' })
-    expect(fake.requests.filter((r) => r.path !== listPaths[0])).toEqual([])
+    // the inbox itself sends nothing for it: only the detail asks for its record
+    expect(fake.requests.filter((r) => r.path !== listPaths[0]).map((r) => r.path)).toEqual(['/wxReservationInfo'])
   })
 })
 

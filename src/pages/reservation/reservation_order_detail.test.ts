@@ -27,7 +27,11 @@ let fake: FakePlatform
 let wrapper: VueWrapper
 
 beforeAll(async () => {
-  await Promise.all([import('./reservation_order_detail.vue'), import('../login/agreement.vue')])
+  await Promise.all([
+    import('./reservation_order_detail.vue'),
+    import('../login/agreement.vue'),
+    import('../order_management/order_detail.vue'),
+  ])
 })
 
 beforeEach(() => {
@@ -122,7 +126,7 @@ describe('order form: submission', () => {
 
   it('a created order replaces the form with its detail, "from" add, marks the lists stale and shows the text', async () => {
     fake.route('/wxCreateOrder', { status: 200, msg: '订单创建成功', data: 'DD20250308140509001' })
-    // the order detail may load in time to ask for its record: it answers quietly
+    // the order detail that opens loads its record; its answers are not this test's business
     fake.route('/wxOrderInfoMain', { status: 200, data: {} })
     fake.route('/wxRefundReason', { status: 200, data: [] })
     await field('请输入定金').setValue('5000')
