@@ -1,6 +1,12 @@
-import { store } from './store'
+import { shallowRef } from 'vue'
+
+/**
+ * The store's `loading` field. It lives here, apart from the rest of the store, so that `$loading` (set up
+ * at start-up) does not bring the listing photo catalogue into the entry.
+ */
+export const loadingField = shallowRef(false)
 
 /** Shows or hides the busy overlay on every page that places it. */
 export function $loading(flag: boolean) {
-  store.set.loading(flag)
+  loadingField.value = flag
 }

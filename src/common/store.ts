@@ -4,6 +4,7 @@
 import { shallowRef, triggerRef, type ShallowRef } from 'vue'
 import type { TrucksInfo, PlatformFile } from './api/records'
 import { freshCatalogue, type PhotoGroup } from './catalogue'
+import { loadingField } from './loading'
 
 export interface AreaInfo {
   province: { id: number | string; name: string }
@@ -41,7 +42,7 @@ type Setters = { [K in keyof StoreState]: (value: StoreState[K]) => void }
 
 function createStore() {
   const refs: Refs = {
-    loading: shallowRef(false),
+    loading: loadingField,
     area_info: shallowRef<AreaInfo | Empty>(null),
     board: shallowRef<Board | Empty>(null),
     allUpload: shallowRef(false),
