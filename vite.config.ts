@@ -31,9 +31,26 @@ const vantWithoutIconFont: Plugin = {
   },
 }
 
+// Nearly all of the entry chunk runs before the first frame. This hint has Chromium compile it whole on the
+// thread that streams it in, instead of function by function on the main thread at each first call (half
+// of the start-up script time on a 4x slower CPU); other browsers read a comment. Chromium heeds it only
+// on the first line, so it goes in after the build has added its own lines at the top.
+const compileEntryEagerly: Plugin = {
+  name: 'compile-entry-eagerly',
+  apply: 'build',
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`
+      }
+    },
+  },
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vantWithoutIconFont, vue()],
+  plugins: [vantWithoutIconFont, vue(), compileEntryEagerly],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
