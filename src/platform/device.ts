@@ -39,6 +39,8 @@ export const webRuntime: AppRuntime = {
 
 export const webDialler: Dialler = {
   call(phoneNumber) {
+    // without a number there is nothing to dial, and an empty "tel:" only confuses the phone
+    if (phoneNumber.trim() === '') return
     location.href = `tel:${encodeURIComponent(phoneNumber)}`
   },
 }
