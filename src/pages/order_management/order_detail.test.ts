@@ -139,6 +139,11 @@ describe('order detail: paying', () => {
   it.each([
     ['an empty field', '', '请填写支付金额', ''],
     ['more than the due', '800', '支付金额超出需支付金额', '750'],
+    ['0', '0', '支付金额须大于0，最多两位小数', '0'],
+    ['-5', '-5', '支付金额须大于0，最多两位小数', '-5'],
+    ['0.001', '0.001', '支付金额须大于0，最多两位小数', '0.001'],
+    ['749.999', '749.999', '支付金额须大于0，最多两位小数', '749.999'],
+    ['1e2', '1e2', '支付金额须大于0，最多两位小数', '1e2'],
   ])('with %s it says so, sends nothing and leaves the field showing %j', async (_, typed, toast, after) => {
     await open()
     await openPay()
@@ -154,7 +159,7 @@ describe('order detail: paying', () => {
     ['750.2 of 900.3 - 150.1', { orderPrice: 900.3, sumPayMoney: 150.1 }, '750.2', '750.2'],
     ['the due of 900.3 - 150.1 after a correction', { orderPrice: 900.3, sumPayMoney: 150.1 }, '751', '750.2'],
     ['exactly the due', { orderPrice: 900, sumPayMoney: 150 }, '750', '750'],
-    ['a typed 0 as the text 0', { orderPrice: 900, sumPayMoney: 150 }, '0', '0'],
+    ['one cent', { orderPrice: 900, sumPayMoney: 150 }, '0.01', '0.01'],
   ])('posts %s', async (_, over, typed, posted) => {
     fake.route('/wxPayOrder', { status: 500, msg: '稍后再试' })
     await open(over)
@@ -163,6 +168,22 @@ describe('order detail: paying', () => {
     await tap(button('确认支付'))
     if (fake.sent('/wxPayOrder').length === 0) await tap(button('确认支付'))
     expect(sentFields('/wxPayOrder')).toEqual([{ orderId: '7001', payMoney: posted }])
+  })
+
+  it.each<[string, Partial<OrderInfo>]>([
+    ['no order price', { orderPrice: undefined }],
+    ['an order price that is no number', { orderPrice: '面议' }],
+    ['a paid sum that is no number', { sumPayMoney: 'abc' }],
+  ])('with %s the order offers no payment: no due, and "确认支付" says so and sends nothing', async (_, over) => {
+    await open(over)
+    expect(band()).not.toContain('还需支付')
+    await openPay()
+    expect(payInput().attributes('placeholder')).toBe('')
+    await typePay('99999')
+    await tap(button('确认支付'))
+    expect(fake.toasts).toEqual(['订单金额有误，暂无法支付'])
+    expect(fake.sent('/wxPayOrder')).toHaveLength(0)
+    expect(page().text()).not.toMatch(/NaN|undefined|null/)
   })
 
   it('a successful payment closes the dialog, reloads the record, sets the flag and keeps the amount typed', async () => {
@@ -206,6 +227,20 @@ describe('order detail: refund and cancel', () => {
     expect(compact(find('refund-dialog'))).toBe(`当前已支付${shown}确认退款`)
     await tap(button('确认退款'))
     expect(sentFields('/wxRefundOrder')).toEqual([{ orderId: '7001', refundMoney: posted }])
+  })
+
+  it.each<[string, Partial<OrderInfo>, string]>([
+    ['no paid sum', { sumPayMoney: undefined }, '￥0'],
+    ['a paid sum of 0', { sumPayMoney: 0 }, '￥0'],
+    ['a paid sum of "0.00"', { sumPayMoney: '0.00' }, '￥0.00'],
+    ['a paid sum that is no number', { sumPayMoney: 'abc' }, '￥abc'],
+  ])('with %s "确认退款" says there is nothing to refund and sends nothing', async (_, over, shown) => {
+    await open({ state: '002', ...over })
+    await openLeft()
+    expect(compact(find('refund-dialog'))).toBe(`当前已支付${shown}确认退款`)
+    await tap(button('确认退款'))
+    expect(fake.toasts).toEqual(['暂无可退款金额'])
+    expect(fake.sent('/wxRefundOrder')).toHaveLength(0)
   })
 
   it('the cancel sheet lists the reasons, marks the tapped one, keeps it across closing, and cancels by orderId only', async () => {
