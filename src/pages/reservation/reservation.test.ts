@@ -296,10 +296,10 @@ describe('inbox: cards', () => {
     expect(row.find('button').text()).toBe('生成订单')
   })
 
-  it('"查看订单" opens the order form of the reservation and only that', async () => {
+  it('"查看订单" opens the order form of the reservation, to show its order, and only that', async () => {
     await tap((await card(2, 1)).find('button'))
     expect(fake.stackPaths().slice(-2)).toEqual([PAGE, 'pages/reservation/reservation_order_detail'])
-    expect(fake.stack.top.value!.query).toEqual({ shopLeaseMsgId: '2012' })
+    expect(fake.stack.top.value!.query).toEqual({ shopLeaseMsgId: '2012', state: '004' })
     expect(fake.sent('/wxCreateOrderMain')).toEqual([])
   })
 

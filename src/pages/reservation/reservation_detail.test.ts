@@ -212,11 +212,12 @@ describe('reservation detail: the order button', () => {
     expect(store.state.isreFresh).toBe(false)
   })
 
-  it('"查看订单" opens the order form on top and sends nothing', async () => {
+  it('"查看订单" opens the order form on top, to show its order, and sends nothing', async () => {
     await open('2', { status: 200, data: { ...record, state: '004' } })
     await tap(button('查看订单'))
     expect(fake.sent('/wxCreateOrderMain')).toEqual([])
     expect(fake.stackPaths()).toEqual(['pages/login/agreement', PAGE, 'pages/reservation/reservation_order_detail'])
+    expect(fake.stack.top.value!.query).toEqual({ shopLeaseMsgId: '5001', state: '004' })
   })
 
   it('before the record has come the button does nothing', async () => {

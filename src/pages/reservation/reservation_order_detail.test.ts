@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
-import { deferred, tap } from '@test/helpers'
+import { compact, deferred, tap } from '@test/helpers'
 import type { OrderCheckInfo } from '@/common/api'
 import { $loading } from '@/common/loading'
 import { store } from '@/common/store'
@@ -100,6 +100,36 @@ describe('order form: the record', () => {
   })
 })
 
+describe('order form: a record that did not come', () => {
+  it.each<[string, Reply]>([
+    ['a failed load', { status: 500, msg: '服务繁忙' }],
+    ['a transport failure', { ok: false, reason: 'network' }],
+  ])('after %s a filled form says so and sends nothing', async (_, reply) => {
+    await open(reply)
+    await field('请输入车辆单价').setValue('120000')
+    await submit()
+    expect(fake.toasts).toEqual(['预约单信息未加载，无法生成订单'])
+    expect(fake.sent('/wxCreateOrder')).toEqual([])
+  })
+})
+
+describe('order form of a reservation with its order', () => {
+  it('shows the record and the rows as texts, with nothing to type and no "确认"', async () => {
+    fake.route('/wxCheckOrderMain', { status: 200, data: record })
+    fake.services.nav.relaunchAt('/pages/login/agreement')
+    await settle()
+    fake.services.nav.openPage(`/${PAGE}?shopLeaseMsgId=5027&state=004`)
+    await settle()
+    expect(row('商品编号').text()).toContain('SP1007')
+    expect(page().findAll('input')).toHaveLength(0)
+    expect(compact(row('数量'))).toBe('数量1辆')
+    expect(compact(row('车辆单价'))).toBe('车辆单价(含定金)120000元')
+    expect(compact(row('定金'))).toBe('定金')
+    expect(page().findAll('button').filter((b) => b.text() === '确认')).toHaveLength(0)
+    expect(fake.sent('/wxCreateOrder')).toEqual([])
+  })
+})
+
 describe('order form: submission', () => {
   beforeEach(() => open())
 
@@ -114,13 +144,29 @@ describe('order form: submission', () => {
     expect(fake.sent('/wxCreateOrder')).toEqual([])
   })
 
-  it('sends the rows as they stand: a quantity of 0, letters, spaces and empty amounts go as typed', async () => {
-    fake.route('/wxCreateOrder', { status: 400, msg: '购买数量须为正整数' })
-    await field('请输入购买数量').setValue('0')
-    await field('请输入车辆单价').setValue(' abc ')
+  it.each([
+    ['a quantity of 0', { 请输入购买数量: '0' }, '数量须为不小于1的整数'],
+    ['a quantity of -1', { 请输入购买数量: '-1' }, '数量须为不小于1的整数'],
+    ['a quantity of 1.5', { 请输入购买数量: '1.5' }, '数量须为不小于1的整数'],
+    ['a unit price of 0', { 请输入车辆单价: '0' }, '车辆单价须大于0，最多两位小数'],
+    ['a unit price of letters', { 请输入车辆单价: ' abc ' }, '车辆单价须大于0，最多两位小数'],
+    ['a unit price of three decimals', { 请输入车辆单价: '120000.001' }, '车辆单价须大于0，最多两位小数'],
+    ['a deposit of -1', { 请输入定金: '-1' }, '定金须为不小于0的金额，最多两位小数'],
+    ['a service fee of letters', { 请输入服务费: ' abc ' }, '服务费须为不小于0的金额，最多两位小数'],
+  ])('%s is refused with a toast naming the row, and nothing is sent', async (_, typed, toast) => {
+    for (const [placeholder, text] of Object.entries(typed)) await field(placeholder).setValue(text)
+    await submit()
+    expect(fake.toasts).toEqual([toast])
+    expect(fake.sent('/wxCreateOrder')).toEqual([])
+  })
+
+  it('sends the checked rows without the spaces around them; empty deposit and service fee go empty', async () => {
+    fake.route('/wxCreateOrder', { status: 400, msg: '稍后再试' })
+    await field('请输入购买数量').setValue(' 2 ')
+    await field('请输入车辆单价').setValue('0.01')
     await submit()
     expect(fake.sent('/wxCreateOrder').map((r) => r.fields)).toEqual([
-      { shopLeaseMsgId: '5027', trucksNumber: '0', transactionPrice: ' abc ', earnest: '', bail: '' },
+      { shopLeaseMsgId: '5027', trucksNumber: '2', transactionPrice: '0.01', earnest: '', bail: '' },
     ])
   })
 
@@ -145,10 +191,13 @@ describe('order form: submission', () => {
     await submit()
     await submit()
     expect(fake.toasts).toEqual(['正在生成订单，请稍后'])
-    // The emptiness checks come before the busy test.
+    // The rows are checked before the busy test.
     await field('请输入购买数量').setValue('')
     await submit()
     expect(fake.toasts.at(-1)).toBe('购买数量不能为空')
+    await field('请输入购买数量').setValue('0')
+    await submit()
+    expect(fake.toasts.at(-1)).toBe('数量须为不小于1的整数')
     expect(fake.sent('/wxCreateOrder')).toHaveLength(1)
 
     answer.resolve({ status: 400, msg: '该预约单已生成订单' })
