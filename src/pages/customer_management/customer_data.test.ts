@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
-import { compact, tap } from '@test/helpers'
+import { compact, deferred, tap } from '@test/helpers'
 
 const PAGE = 'pages/customer_management/customer_data'
 const profile = {
@@ -26,7 +26,7 @@ beforeEach(() => {
   fake.route('/wxAmendCustomerInfo', { status: 200, msg: '备注已保存' })
 })
 
-async function open(reply: Reply = { status: 200, data: profile }) {
+async function open(reply: Reply | (() => Promise<Reply>) = { status: 200, data: profile }) {
   fake.route('/wxCustomerInfo', reply)
   fake.services.nav.relaunchAt(`/${PAGE}?customerId=3001`)
   await settle()
@@ -86,10 +86,33 @@ describe('customer record', () => {
   it.each<[string, Reply, string]>([
     ['status 400', { status: 400, msg: '客户不存在' }, '客户不存在'],
     ['a transport failure', { ok: false, reason: 'network' }, '网络错误'],
-  ])('a record answered with %s shows its text and leaves the rows empty', async (_, reply, toast) => {
+  ])('a record answered with %s shows its text, leaves the rows empty and saves no remark', async (_, reply, toast) => {
     await open(reply)
     expect(fake.toasts).toEqual([toast])
     expect(rows()).toEqual(['备注', '联系方式', '地址'])
     expect(page().text()).not.toMatch(/undefined|null/)
+    await leave('需开发票')
+    expect(saved()).toEqual([])
+  })
+
+  it('a loss of focus before the record has come saves nothing', async () => {
+    const answer = deferred()
+    await open(() => answer.promise)
+    await leave('需开发票')
+    expect(saved()).toEqual([])
+  })
+
+  it('a second loss of focus while a save is on its way sends nothing; after its answer the next one does', async () => {
+    await open()
+    const answer = deferred()
+    fake.route('/wxAmendCustomerInfo', () => answer.promise)
+    await leave('需开发票')
+    await leave()
+    expect(saved()).toHaveLength(1)
+    answer.resolve({ status: 200, msg: '备注已保存' })
+    await settle()
+    expect(fake.toasts).toEqual(['备注已保存'])
+    await leave()
+    expect(saved()).toHaveLength(2)
   })
 })
