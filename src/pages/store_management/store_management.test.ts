@@ -50,12 +50,13 @@ describe('store profile', () => {
     expect(page().find('.head img').attributes('src')).toBe('/pics/logo.png')
     expect(head()).toBe('济南顺达二手商用车有限公司专注二手牵引车')
     expect(compact(page())).toContain('基础信息')
+    expect(compact(page())).not.toContain('370102198503152316')
     expect(rows()).toEqual([
       '法人代表王建华',
       '联系人李娜',
       '信用代码91370112MA3P8K2X1Q',
       '联系方式13905310086',
-      '身份证号370102198503152316',
+      '身份证号370***********2316',
       '联系地址山东省济南市历城区工业北路188号',
       '开店时间2021-06-18',
     ])
