@@ -35,6 +35,35 @@ test.describe('with an optional update offered', () => {
   })
 })
 
+test('a message body that carries a style sheet and a password form shows its text only', async ({ page, standin }) => {
+  await storeSession(page, standin)
+  await page.route('**/platform/wxMessageInfo', (route) =>
+    route.fulfill({
+      json: {
+        status: 200,
+        msg: '',
+        data: {
+          content:
+            '<style>html { filter: invert(1) } .tab-bar { display: none }</style>' +
+            '<p style="position:fixed;inset:0;background:#000">账号存在异常</p>' +
+            '<form><input type="password" placeholder="请输入登录密码"><button>验证</button></form>' +
+            '<table><tr><td>车型</td><td>牵引车</td></tr></table>',
+        },
+      },
+    }),
+  )
+  await page.goto('/')
+  await page.locator('nav.tab-bar button', { hasText: '消息' }).tap()
+  await pageFrame(page, 'pages/messages/messages').getByTestId('message').first().tap()
+  await expect.poll(() => topPage(page)).toBe('pages/messages/messages_detail')
+  const body = page.getByTestId('message-body')
+  await expect(body).toContainText('账号存在异常')
+  await expect(body.locator('td')).toHaveText(['车型', '牵引车'])
+  expect(await body.locator('style, form, input, button, [style]').count()).toBe(0)
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).filter)).toBe('none')
+  expect(await body.locator('p').evaluate((p) => getComputedStyle(p).position)).toBe('static')
+})
+
 test('signed in, the dealer pages through the messages, reads one, and signs out from the user centre', async ({
   page,
   standin,

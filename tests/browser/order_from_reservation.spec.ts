@@ -56,3 +56,35 @@ test('an order made in place of the reservation detail: back to the home tab', a
   await backByTitleBar(page)
   await expect.poll(() => topPage(page)).toBe('pages/index/index')
 })
+
+test('a completed reservation with its order offers no way to make a second one', async ({ page, standin, posted }) => {
+  await storeSession(page, standin)
+  await openCompleted(page)
+  const withOrder = inbox(page)
+    .getByTestId('list-2')
+    .getByTestId('row')
+    .filter({ has: page.getByRole('button', { name: '查看订单' }) })
+    .first()
+  await expect(withOrder).toBeVisible()
+
+  // from the card, and from the reservation detail
+  await withOrder.getByRole('button', { name: '查看订单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
+  await expectOnlyShown(page)
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation')
+
+  await withOrder.locator('.order-item').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_detail')
+  await detail(page).getByRole('button', { name: '查看订单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
+  await expectOnlyShown(page)
+  expect(posted.filter((p) => p === '/wxCreateOrder' || p === '/wxCreateOrderMain')).toEqual([])
+})
+
+/** The form of a reservation with its order: the record, and nothing to type or confirm. */
+async function expectOnlyShown(page: Page) {
+  await expect(form(page).locator('.list-item', { hasText: '商品编号' })).not.toHaveText('商品编号')
+  await expect(form(page).locator('input')).toHaveCount(0)
+  await expect(form(page).getByRole('button', { name: '确认' })).toHaveCount(0)
+}

@@ -98,6 +98,22 @@ test('a due with cents passes the pay check as shown (no binary tail)', async ({
   await expect(band(page)).toContainText('已完成')
 })
 
+test('a payment of 0 or -5 is refused with a toast and nothing is posted', async ({ page, standin, posted }) => {
+  await storeSession(page, standin)
+  await openOrders(page)
+  await openOrder(page)
+  const before = (await band(page).textContent())!
+  for (const amount of ['0', '-5']) {
+    await pay(page, amount)
+    await expect(toast(page)).toHaveText('支付金额须大于0，最多两位小数')
+    await expect(payInput(page)).toHaveValue(amount)
+    await page.getByTestId('pay-dialog').getByTestId('close').tap()
+  }
+  await page.waitForTimeout(300)
+  expect(posted.filter((p) => p === '/wxPayOrder')).toHaveLength(0)
+  await expect(band(page)).toHaveText(before)
+})
+
 test('a double tap on "确认支付" records one payment', async ({ page, standin, posted }) => {
   await storeSession(page, standin)
   await openOrders(page)
