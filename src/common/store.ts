@@ -75,3 +75,17 @@ export function resetListingForm() {
   store.set.car_photo(null)
   store.set.allUpload(false)
 }
+
+let listingForms = 0
+
+/**
+ * Makes the add-vehicle fields the listing of the form that calls it (the one opened last), and gives
+ * that form its reset. A reset that comes after a newer form has taken the fields (a late answer of a
+ * form already left) touches nothing, so it cannot empty the newer form's listing.
+ */
+export function claimListing(): () => void {
+  const mine = ++listingForms
+  return () => {
+    if (mine === listingForms) resetListingForm()
+  }
+}
