@@ -67,13 +67,14 @@ function createStore() {
 
 export const store = createStore()
 
-/** The listing form's reset: `preview_data`, `isreFresh` and `loading` stay. */
+/** The listing form's reset: every field of its listing, the preview included; `isreFresh` and `loading` stay. */
 export function resetListingForm() {
   store.set.img_info(freshCatalogue())
   store.set.area_info(null)
   store.set.board(null)
   store.set.car_photo(null)
   store.set.allUpload(false)
+  store.set.preview_data(null)
 }
 
 let listingForms = 0

@@ -488,7 +488,7 @@ describe('listing form: copy and edit', () => {
 
 describe('listing form: leaving', () => {
   const emptyStore = () => {
-    expect(store.state).toMatchObject({ allUpload: false, car_photo: null, area_info: null, board: null })
+    expect(store.state).toMatchObject({ allUpload: false, car_photo: null, area_info: null, board: null, preview_data: null })
     expect(store.state.img_info).toEqual(freshCatalogue())
   }
 
@@ -515,7 +515,6 @@ describe('listing form: leaving', () => {
     await tap(back)
     expect(fake.stackPaths()).toEqual(['pages/car_management/car_management', 'pages/add_step/add_step_one'])
     emptyStore()
-    expect(store.state.preview_data).not.toBeNull()
     await expectEmptyForm()
   })
 
@@ -526,6 +525,7 @@ describe('listing form: leaving', () => {
     await open(newTruck)
     await chooseRegionAndBrand()
     await uploadPhotos()
+    store.set.preview_data({ platformFiles: [], trucksInfo: {} })
     if (above) await tap(page().find('[data-testid="photo-strip"]'))
     fake.services.nav.popPages(1 + above)
     await settle()
