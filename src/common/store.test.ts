@@ -13,7 +13,7 @@ describe('store', () => {
     expect(filled.value).toBe('blob:front')
   })
 
-  it('the form reset empties every slot and the add-vehicle fields, and keeps the preview and flags', () => {
+  it('the form reset empties every slot and the add-vehicle fields, the preview too, and keeps the flags', () => {
     const preview = { platformFiles: [], trucksInfo: { title: '上次预览' } } as never
     store.state.img_info[1].sub_list[3].show_url = 'x'
     store.state.img_info[1].open = true
@@ -34,10 +34,9 @@ describe('store', () => {
       null,
       false,
     ])
-    expect(store.state.preview_data).toBe(preview)
+    expect(store.state.preview_data).toBeNull()
     expect(store.state.isreFresh).toBe(true)
     store.set.isreFresh(false)
-    store.set.preview_data(null)
   })
 
   it('a fresh catalogue is a new copy with 24 truck and 8 trailer slots, 4 of each required', () => {

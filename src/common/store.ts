@@ -67,11 +67,26 @@ function createStore() {
 
 export const store = createStore()
 
-/** The listing form's reset: `preview_data`, `isreFresh` and `loading` stay. */
+/** The listing form's reset: every field of its listing, the preview included; `isreFresh` and `loading` stay. */
 export function resetListingForm() {
   store.set.img_info(freshCatalogue())
   store.set.area_info(null)
   store.set.board(null)
   store.set.car_photo(null)
   store.set.allUpload(false)
+  store.set.preview_data(null)
+}
+
+let listingForms = 0
+
+/**
+ * Makes the add-vehicle fields the listing of the form that calls it (the one opened last), and gives
+ * that form its reset. A reset that comes after a newer form has taken the fields (a late answer of a
+ * form already left) touches nothing, so it cannot empty the newer form's listing.
+ */
+export function claimListing(): () => void {
+  const mine = ++listingForms
+  return () => {
+    if (mine === listingForms) resetListingForm()
+  }
 }

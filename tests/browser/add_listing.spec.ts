@@ -46,6 +46,32 @@ async function uploadInto(page: Page, typeid: number, file: Buffer) {
   await expect(slot.getByTestId('photo')).toBeVisible()
 }
 
+async function signedInAtListings(page: Page, standin: Parameters<typeof storeSession>[1]) {
+  await storeSession(page, standin)
+  await page.goto('/')
+  await page.getByText('商品管理').tap()
+}
+
+/** From the listings page, "添加车辆" with the truck type, to the form. */
+async function newTruckForm(page: Page) {
+  await page.getByText('添加车辆').tap()
+  await page.getByTestId('type-card').filter({ hasText: '牵引车' }).tap()
+  await page.getByRole('button', { name: '下一步' }).tap()
+  await expect.poll(() => topPage(page)).toBe(FORM)
+}
+
+/** The region, through both choosers; the index jumps to the letter. */
+async function chooseJinan(page: Page) {
+  await formRow(page, '所在地点').tap()
+  const provinces = at(page, 'pages/add_step/chooseList')
+  await provinces.getByTestId('index').getByText('S', { exact: true }).tap()
+  await expect(provinces.getByTestId('province').filter({ hasText: '山东' })).toBeInViewport()
+  await provinces.getByTestId('province').filter({ hasText: '山东' }).tap()
+  await at(page, 'pages/add_step/chooseNextList').getByTestId('city').filter({ hasText: '济南' }).tap()
+  await expect.poll(() => topPage(page)).toBe(FORM)
+  await expect(formRow(page, '所在地点')).toContainText('山东济南')
+}
+
 async function choose(page: Page, title: string, option?: string) {
   await formRow(page, title).tap()
   if (option) await sheet(page).getByText(option, { exact: true }).tap()
@@ -59,23 +85,9 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   posted,
 }) => {
   test.setTimeout(60_000)
-  await storeSession(page, standin)
-  await page.goto('/')
-  await page.getByText('商品管理').tap()
-  await page.getByText('添加车辆').tap()
-  await page.getByTestId('type-card').filter({ hasText: '牵引车' }).tap()
-  await page.getByRole('button', { name: '下一步' }).tap()
-  await expect.poll(() => topPage(page)).toBe(FORM)
-
-  // the region, through both choosers; the index jumps to the letter
-  await formRow(page, '所在地点').tap()
-  const provinces = at(page, 'pages/add_step/chooseList')
-  await provinces.getByTestId('index').getByText('S', { exact: true }).tap()
-  await expect(provinces.getByTestId('province').filter({ hasText: '山东' })).toBeInViewport()
-  await provinces.getByTestId('province').filter({ hasText: '山东' }).tap()
-  await at(page, 'pages/add_step/chooseNextList').getByTestId('city').filter({ hasText: '济南' }).tap()
-  await expect.poll(() => topPage(page)).toBe(FORM)
-  await expect(formRow(page, '所在地点')).toContainText('山东济南')
+  await signedInAtListings(page, standin)
+  await newTruckForm(page)
+  await chooseJinan(page)
 
   // the brand, through the search
   await formRow(page, '车辆品牌').tap()
@@ -154,4 +166,39 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   await expect(first.locator('.status')).toHaveText('审核中')
   await expect(first.locator('.name')).toContainText('解放')
   await expect(first).toContainText('21.5万')
+})
+
+test('a half-filled form left by the browser back: the next new listing opens empty, and so does its photo page', async ({
+  page,
+  standin,
+  posted,
+}) => {
+  await signedInAtListings(page, standin)
+  await newTruckForm(page)
+  await chooseJinan(page)
+  await at(page, FORM).getByTestId('photo-strip').tap()
+  await expect.poll(() => topPage(page)).toBe(PHOTOS)
+  await uploadInto(page, 91001, await picture(page, 640, 480))
+  await at(page, PHOTOS).locator('.nav-bar .side.left').tap()
+  await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('1/24')
+  await expect(at(page, FORM).getByTestId('cover')).toBeVisible()
+  await formRow(page, '车辆报价').locator('input').fill('21.5')
+
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/add_step/add_step_one')
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/car_management/car_management')
+  await newTruckForm(page)
+  await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('0/24')
+  await expect(at(page, FORM).getByTestId('cover')).toHaveCount(0)
+  await expect(formRow(page, '所在地点')).toContainText('请选择所在地点')
+  await expect(formRow(page, '车辆报价').locator('input')).toHaveValue('')
+  await expect(at(page, FORM).getByTestId('progress')).toHaveText('信息完成度5%')
+
+  await at(page, FORM).getByTestId('photo-strip').tap()
+  await expect.poll(() => topPage(page)).toBe(PHOTOS)
+  const front = at(page, PHOTOS).locator('[data-typeid="91001"]')
+  await expect(front.locator('.sample')).toBeVisible()
+  await expect(front.getByTestId('clear')).toHaveCount(0)
+  expect(posted).not.toContain('/upload/Api/System/DelImg')
 })

@@ -452,18 +452,26 @@ describe('listing form: copy and edit', () => {
     expect(posted()[0]).toMatchObject({ id: '', thumbSrc: '/upload/files/front.jpg', price: '18.5' })
   })
 
-  it.each([
-    ['edit', '1007'],
-    ['add', ''],
-  ])('a failed load leaves the %s form empty and silent, with id %j', async (fromType, id) => {
-    fake.route('/wxGetAllInfo', { status: 500, msg: '不存在' })
-    await open(listing(fromType))
-    expect(fake.toasts).toEqual([])
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 500, msg: '不存在' }, '不存在'],
+    ['a network error', { ok: false, reason: 'network' }, '网络错误'],
+  ])('an edit whose load meets %s says why and closes, posting nothing', async (_, failure, toast) => {
+    fake.route('/wxGetAllInfo', failure)
+    await open(listing('edit'), ['/pages/car_management/car_management'])
+    expect(fake.toasts).toEqual([toast])
     expect(store.state.loading).toBe(false)
+    expect(fake.stackPaths()).toEqual(['pages/car_management/car_management'])
+    expect(posted()).toEqual([])
+  })
+
+  it('a copy whose load fails says why and goes on as a new listing without an id', async () => {
+    fake.route('/wxGetAllInfo', { status: 500, msg: '不存在' })
+    await open(listing('add'))
+    expect(fake.toasts).toEqual(['不存在'])
     expect(inputValue('车辆报价')).toBe('')
     await fillRequired()
     await tap(button('提交卖车'))
-    expect(posted()[0].id).toBe(id)
+    expect(posted()[0].id).toBe('')
   })
 
   it('an answer that arrives after the form was left by the system back writes nothing into the store', async () => {
@@ -479,6 +487,20 @@ describe('listing form: copy and edit', () => {
 })
 
 describe('listing form: leaving', () => {
+  const emptyStore = () => {
+    expect(store.state).toMatchObject({ allUpload: false, car_photo: null, area_info: null, board: null, preview_data: null })
+    expect(store.state.img_info).toEqual(freshCatalogue())
+  }
+
+  /** A new form shows none of the last listing: no region, brand or cover, and no photo counted. */
+  async function expectEmptyForm() {
+    await open(newTruck)
+    expect(row('所在地点').text()).toContain('请选择所在地点')
+    expect(row('车辆品牌').text()).toContain('请选择车辆品牌')
+    expect(page().find('[data-testid="cover"]').exists()).toBe(false)
+    expect(page().find('[data-testid="photo-count"]').text()).toBe('0/24')
+  }
+
   it('the back arrow asks first; cancel stays, confirm resets the store and goes back one page', async () => {
     await open(newTruck)
     await chooseRegionAndBrand()
@@ -492,21 +514,42 @@ describe('listing form: leaving', () => {
     expect(store.state.allUpload).toBe(true)
     await tap(back)
     expect(fake.stackPaths()).toEqual(['pages/car_management/car_management', 'pages/add_step/add_step_one'])
-    expect(store.state).toMatchObject({ allUpload: false, car_photo: null, area_info: null, board: null })
-    expect(store.state.preview_data).not.toBeNull()
+    emptyStore()
+    await expectEmptyForm()
   })
 
-  it('the system back leaves at once and the next form shows the kept region, brand and cover', async () => {
+  it.each<[string, number]>([
+    ['from the form', 0],
+    ['from the photo page above it', 1],
+  ])('the system back %s leaves at once and resets the store; the next form opens empty', async (_, above) => {
     await open(newTruck)
     await chooseRegionAndBrand()
     await uploadPhotos()
-    fake.services.nav.popPages(1)
+    store.set.preview_data({ platformFiles: [], trucksInfo: {} })
+    if (above) await tap(page().find('[data-testid="photo-strip"]'))
+    fake.services.nav.popPages(1 + above)
     await settle()
     expect(fake.modals).toEqual([])
-    expect(store.state.allUpload).toBe(true)
+    expect(fake.stackPaths()).toEqual(['pages/car_management/car_management', 'pages/add_step/add_step_one'])
+    emptyStore()
+    await expectEmptyForm()
+  })
+
+  it('a success answered after the form was left leaves the next form its own listing', async () => {
+    await openComplete()
+    const answer = deferred()
+    fake.route('/wxAddTrucks', () => answer.promise)
+    await tap(button('提交卖车'))
+    fake.services.nav.popPages(1)
+    await settle()
+    emptyStore()
     fake.services.nav.openPage(`/${FORM}?${newTruck}`)
     await settle()
+    await chooseRegionAndBrand()
+    answer.resolve({ status: 200, msg: '提交成功' })
+    await advance(1000)
+    expect(store.state).toMatchObject({ area_info: region, isreFresh: true })
     expect(row('所在地点').text()).toContain('山东济南')
-    expect(page().find('[data-testid="photo-count"]').text()).toBe('4/24')
+    expect(fake.topPath()).toBe(FORM)
   })
 })

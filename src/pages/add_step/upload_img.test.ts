@@ -163,8 +163,80 @@ describe('photo page: uploading', () => {
   })
 })
 
+describe('photo page: answers that come late', () => {
+  it.each([
+    ['the photo page closed', 1],
+    ['the form closed with it', 2],
+  ])('an upload answered after %s writes nothing into the store', async (_, pages) => {
+    await open()
+    const answer = deferred<Reply>()
+    fake.setUploadReply(() => answer.promise)
+    await uploadInto(91001)
+    fake.services.nav.popPages(pages)
+    await settle()
+    const [catalogue, cover] = [store.state.img_info, store.state.car_photo]
+    answer.resolve([{ FileName: '/late.jpg', Uid: 'late' }])
+    await settle()
+    expect(store.state.img_info).toBe(catalogue)
+    expect(storeSlot(91001).show_url).toBe('')
+    expect(store.state.car_photo).toBe(cover)
+  })
+
+  /** A filled slot whose delete is under way, its answer held back. */
+  async function removing(typeid: number) {
+    await open()
+    await uploadInto(typeid)
+    const answer = deferred<Reply>()
+    fake.route('/Api/System/DelImg', () => answer.promise)
+    await removeFrom(typeid)
+    return answer
+  }
+
+  it('a delete answered after the photo page closed writes nothing into the store', async () => {
+    const answer = await removing(91001)
+    fake.services.nav.popPages(1)
+    await settle()
+    answer.resolve({ Success: true })
+    await settle()
+    expect(storeSlot(91001)).toMatchObject({ show_url: 'blob:photo-91001', uploadId: 'uid-1' })
+    expect(store.state.car_photo).toEqual({ path: 'blob:photo-91001', thumbSrc: '/UploadFiles/1.jpg', num: 1 })
+  })
+
+  it('a slot takes no second pick while its upload runs, and takes one again once it has failed', async () => {
+    await open()
+    const first = deferred<Reply>()
+    fake.setUploadReply(() => first.promise)
+    await uploadInto(91002, 'blob:first')
+    await uploadInto(91002, 'blob:second')
+    expect(fake.uploads).toHaveLength(1)
+    expect(fake.picks).toEqual([{ path: 'blob:second' }])
+    first.resolve({ ok: false, reason: 'timeout' })
+    await settle()
+    expect(storeSlot(91002).show_url).toBe('')
+    fake.setUploadReply([{ FileName: '/2.jpg', Uid: 'u2' }])
+    await tap(slot(91002))
+    expect(storeSlot(91002)).toMatchObject({ show_url: 'blob:second', uploadId: 'u2' })
+  })
+
+  it('a cancelled pick frees the slot for the next one', async () => {
+    await open()
+    await tap(slot(91003))
+    await uploadInto(91003)
+    expect(storeSlot(91003).show_url).toBe('blob:photo-91003')
+  })
+
+  it('a second tap on "clear" while the delete runs sends nothing', async () => {
+    const answer = await removing(91004)
+    await removeFrom(91004)
+    expect(fake.sent('/Api/System/DelImg')).toHaveLength(1)
+    answer.resolve({ Success: true })
+    await settle()
+    expect(storeSlot(91004).show_url).toBe('')
+  })
+})
+
 describe('photo page: removing', () => {
-  it('removes through the photo delete at once and does not recount', async () => {
+  it('removes through the photo delete at once and recounts', async () => {
     await open()
     await uploadInto(91002)
     await uploadInto(91003)
@@ -175,7 +247,29 @@ describe('photo page: removing', () => {
     expect(fake.modals).toEqual([])
     expect(storeSlot(91002)).toMatchObject({ show_url: '', uploadId: '' })
     expect(slot(91002).find('.sample').exists()).toBe(true)
-    expect(store.state.car_photo?.num).toBe(2)
+    expect(store.state.car_photo?.num).toBe(1)
+  })
+
+  it.each([
+    ['a required photo makes the check false', 91003, false, '请完成必传照片的上传'],
+    ['an optional photo leaves the check true', 91010, true, null],
+  ])('removing %s, and the form follows', async (_, typeid, allUpload, toast) => {
+    await open()
+    for (const id of [91001, 91002, 91003, 91004, 91010]) await uploadInto(id)
+    await confirmButton()
+    expect(store.state.allUpload).toBe(true)
+    await tap(wrapper.find(`[data-page="${FORM}"] [data-testid="photo-strip"]`))
+    await removeFrom(typeid)
+    expect(store.state.allUpload).toBe(allUpload)
+    expect(store.state.car_photo?.num).toBe(4)
+    fake.services.nav.popPages(1)
+    await settle()
+    const form = wrapper.find(`[data-page="${FORM}"]`)
+    expect(form.find('[data-testid="photo-count"]').text()).toBe('4/24')
+    await form.findAll('button').find((b) => b.text() === '提交卖车')!.trigger('click')
+    await settle()
+    // with the photos in place the form goes on to its fields
+    expect(fake.toasts[0]).toBe(toast ?? '请完善必填信息')
   })
 
   it.each([
@@ -235,7 +329,6 @@ describe('photo page: leaving', () => {
     await open('挂车')
     for (const id of [91025, 91026, 91027, 91028, 91030]) await uploadInto(id)
     await removeFrom(91030)
-    expect(store.state.car_photo?.num).toBe(5)
     await confirmButton()
     expect(store.state.allUpload).toBe(true)
     expect(store.state.car_photo?.num).toBe(4)
@@ -243,27 +336,23 @@ describe('photo page: leaving', () => {
   })
 
   it('the back arrow counts and goes back, leaving the check alone', async () => {
+    // photos of an edit load that no upload has counted yet
+    for (const id of [91001, 91005]) storeSlot(id).show_url = '/stored.jpg'
     await open()
-    for (const id of [91001, 91002, 91003, 91004]) await uploadInto(id)
-    for (const id of [91001, 91002, 91003, 91004]) await removeFrom(id)
-    expect(store.state.car_photo?.num).toBe(0)
-    await uploadInto(91002)
-    await removeFrom(91002)
-    expect(store.state.car_photo?.num).toBe(1)
     await backArrow()
-    expect(store.state.car_photo?.num).toBe(0)
+    expect(store.state.car_photo?.num).toBe(2)
     expect(store.state.allUpload).toBe(false)
     expect(fake.stackPaths()).toEqual([FORM])
   })
 
-  it('the system back leaves the count as last counted, and a reopened page shows the slots as left', async () => {
+  it('the system back leaves the count as counted, and a reopened page shows the slots as left', async () => {
     await open()
     await uploadInto(91001)
     await uploadInto(91002)
     await removeFrom(91002)
     fake.services.nav.popPages(1)
     await settle()
-    expect(store.state.car_photo?.num).toBe(2)
+    expect(store.state.car_photo?.num).toBe(1)
     fake.services.nav.openPage(`/${PAGE}`)
     await settle()
     expect(fake.sent('/wxGetUUid')).toHaveLength(2)

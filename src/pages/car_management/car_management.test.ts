@@ -322,6 +322,8 @@ describe('listing page: swipe buttons and the popup', () => {
     expect(popupCard().find('.title').text()).toBe(title)
     expect(popupCard().findAll('.card-btn').map((b) => b.text())).toEqual(['取消', '马上编辑'])
     expect(fake.requests).toHaveLength(2)
+    // the form loads the listing; an edit whose load fails closes again
+    fake.route('/wxGetAllInfo', { status: 200, data: {} })
     await tap(popupCard().findAll('.card-btn')[1])
     expect(fake.topPath()).toBe('pages/add_step/add_step_two')
     expect(fake.stack.top.value?.search).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
