@@ -2,16 +2,11 @@ import type { InitialLetter, LetterOf } from './types'
 
 let loading: Promise<LetterOf> | undefined
 
-/**
- * pinyin-pro, fetched on first use. The whole text is converted, not its first character alone, so that a
- * polyphonic first character takes the reading of its word: 重汽 gives "z", 重庆 "c".
- */
+/** The letter table, fetched on first use: the entry has no room for it, and most pages never need it. */
 export const webInitialLetter: InitialLetter = {
   load() {
-    loading ??= import('pinyin-pro').then(
-      ({ pinyin }) =>
-        (text: string) =>
-          pinyin(text, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? '',
+    loading ??= import('./letters').then(
+      ({ letterOf }) => letterOf,
       (error: unknown) => {
         // a failed chunk fetch may succeed on the next attempt
         loading = undefined

@@ -46,7 +46,7 @@ export const brands: Brand[] = [
   { id: 131, name: 'Scania' },
   { id: 132, name: 'Volvo' },
   { id: 133, name: 'DAF' },
-  // a name that starts with a digit, which no letter group takes
+  // a name that starts with a digit, filed under "#" after the letters
   { id: 134, name: '3A重工' },
   { id: 201, name: '中集' },
   { id: 202, name: '通华' },

@@ -425,7 +425,7 @@ export function seedMessages(now: number): Message[] {
   return messages
 }
 
-/** Names in Chinese and Latin letters; one begins with a digit, which no letter group takes. */
+/** Names in Chinese and Latin letters; one begins with a digit, filed under "#" after the letters. */
 const customerNames = [
   '王建国', '李明', 'Kevin Li', '张伟', '陈强', '重庆渝运物流', '刘洋', '赵丽', 'Mike Wang', '孙浩',
   '安平运输', '周杰', '8号车队', '黄勇', '吴磊', '高远物流', '马超', 'Bob Chen', '韩磊', '徐州重卡',

@@ -31,6 +31,21 @@ test('jumps to a letter, opens a customer and saves a remark that the record the
   await expect(remark).toHaveValue('需开增值税专用发票抬')
 })
 
+test('lists a customer whose name begins with a digit under "#", the last letter of the index', async ({ page, standin }) => {
+  await storeSession(page, standin)
+  await page.goto('/')
+  await page.getByText('客户管理').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/customer_management/customer_management')
+  await expect(page.getByTestId('index').locator('> *').last()).toHaveText('#')
+  await expect(page.getByTestId('letter-title').last()).toHaveText('#')
+  // "#" is the last group, so every row after its title is in it
+  const underOthers = page.locator('[data-letter="#"] ~ [data-testid="customer"]')
+  await expect(underOthers).toHaveText(['8号车队'])
+  await expect(underOthers).not.toBeInViewport()
+  await page.getByTestId('index').getByText('#', { exact: true }).tap()
+  await expect(underOthers).toBeInViewport()
+})
+
 test('shows the store profile with its credit code', async ({ page, standin }) => {
   await storeSession(page, standin)
   await page.goto('/')

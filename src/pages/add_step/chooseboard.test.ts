@@ -16,7 +16,7 @@ const brands = {
   status: 200,
   data: {
     hotBrandList: [brand(1, '解放'), brand(9, '东风')],
-    // input order is not letter order; "3A重工" has no letter
+    // input order is not letter order; "3A重工" has no letter and goes under "#"
     platformParamTitleVMList: [
       brand(1, '解放'),
       brand(2, 'Scania'),
@@ -62,7 +62,7 @@ async function type(value: string) {
 }
 
 describe('brand chooser: the A-Z view', () => {
-  it('keeps the overlay on until the answer, then shows the hot brands and every lettered brand under its letter', async () => {
+  it('keeps the overlay on until the answer, then shows the hot brands and every brand under its letter or "#"', async () => {
     const answer = deferred()
     fake.route('/wxTrucksBrandList', () => answer.promise)
     fake.services.nav.openPage(`/${PAGE}`)
@@ -72,10 +72,22 @@ describe('brand chooser: the A-Z view', () => {
     await settle()
     expect(store.state.loading).toBe(false)
     expect(texts('[data-testid="hot"]')).toEqual(['解放', '东风'])
-    expect(texts('.group-title')).toEqual(['D', 'J', 'S', 'Z'])
-    expect(texts('[data-testid="brand"]')).toEqual(['DAF', '东风', '解放', '江淮', 'Scania', 'scania', '重汽'])
-    expect(texts('[data-testid="index"] .letter')).toEqual(['D', 'J', 'S', 'Z'])
+    expect(texts('.group-title')).toEqual(['D', 'J', 'S', 'Z', '#'])
+    expect(texts('[data-testid="brand"]')).toEqual(['DAF', '东风', '解放', '江淮', 'Scania', 'scania', '重汽', '3A重工'])
+    expect(texts('[data-testid="index"] .letter')).toEqual(['D', 'J', 'S', 'Z', '#'])
     expect(page().find('.search-input').attributes('placeholder')).toBe('搜索品牌')
+  })
+
+  it('turns the overlay off when the brands arrive, while the letter table is still on its way', async () => {
+    const table = deferred<(text: string) => string>()
+    fake.services.initialLetter.load = () => table.promise
+    await open()
+    expect(store.state.loading).toBe(false)
+    expect(texts('[data-testid="hot"]')).toEqual(['解放', '东风'])
+    expect(texts('.group-title')).toEqual([])
+    table.resolve((text) => text.charAt(0))
+    await settle()
+    expect(texts('.group-title')).toEqual(['D', 'S', '#'])
   })
 
   it('a text typed before the brands arrive finds them once they have', async () => {
@@ -109,10 +121,11 @@ describe('brand chooser: the A-Z view', () => {
     expect(fake.toasts).toEqual([])
   })
 
-  it('draws the sound brands of lists with holes; a brand without a name has no letter', async () => {
+  it('draws the sound brands of lists with holes; a brand without a name goes under "#"', async () => {
     await open({ status: 200, data: { hotBrandList: [null, brand(1, '解放'), 'x'], platformParamTitleVMList: [null, { id: 5 }, brand(1, '解放')] } })
     expect(texts('[data-testid="hot"]')).toEqual(['解放'])
-    expect(texts('[data-testid="brand"]')).toEqual(['解放'])
+    expect(texts('.group-title')).toEqual(['J', '#'])
+    expect(texts('[data-testid="brand"]')).toEqual(['解放', ''])
     expect(page().text()).not.toMatch(/undefined|null|NaN/)
   })
 
@@ -134,7 +147,7 @@ describe('brand chooser: search', () => {
     ['case as typed: lower case does not find upper case', 'daf', []],
     ['results in letter order, not input order', '风', ['东风']],
     ['a blank is not trimmed', ' 解', []],
-    ['a brand without a letter is never found', '重工', []],
+    ['a brand under "#" is found too, last', '重', ['重汽', '3A重工']],
   ])('%s: %j finds %j', async (_, text, found) => {
     await type(text)
     expect(texts('[data-testid="result"]')).toEqual(found)

@@ -51,19 +51,22 @@ const index = () => page().findAll('[data-testid="index"] > *')
 const empty = () => page().find('.no-list')
 
 describe('customer list', () => {
-  it('groups customers A to Z by initial, in the order of the answer, leaving out names without a letter', async () => {
+  it('groups customers A to Z by initial, in the order of the answer, then names without a letter under "#"', async () => {
     await open()
-    expect(shown()).toEqual(['B', 'Bob', 'C', '重庆渝运', 'M', 'mike Wang', '马超', 'W', '王建国', '吴磊'])
-    expect(index().map((l) => l.text())).toEqual(['B', 'C', 'M', 'W'])
+    expect(shown()).toEqual(['B', 'Bob', 'C', '重庆渝运', 'M', 'mike Wang', '马超', 'W', '王建国', '吴磊', '#', '8号车队', ''])
+    expect(index().map((l) => l.text())).toEqual(['B', 'C', 'M', 'W', '#'])
     expect(area().find('img').attributes('src')).toBe('/pics/6.png')
   })
 
-  it('a tap on a letter of the index brings its title row into view', async () => {
+  it.each([
+    ['M', 2, 480],
+    ['#', 4, 900],
+  ])('a tap on %j in the index brings its title row into view', async (letter, at, offsetTop) => {
     await open()
-    const title = area().find('[data-letter="M"]')
-    Object.defineProperty(title.element, 'offsetTop', { configurable: true, value: 480 })
-    await tap(index()[2])
-    expect((area().element as HTMLElement).scrollTop).toBe(480)
+    const title = area().find(`[data-letter="${letter}"]`)
+    Object.defineProperty(title.element, 'offsetTop', { configurable: true, value: offsetTop })
+    await tap(index()[at])
+    expect((area().element as HTMLElement).scrollTop).toBe(offsetTop)
   })
 
   it('a tap on a customer opens the record with its id', async () => {
@@ -75,7 +78,6 @@ describe('customer list', () => {
 
   it.each<[string, Reply, boolean]>([
     ['an empty list shows the empty state', { status: 200, data: [] }, true],
-    ['a list of names without letters shows the empty state', { status: 200, data: [customer(3, '8号车队')] }, true],
     ['a failed answer shows neither rows nor the empty state', { status: 500, msg: '失败' }, false],
     ['a transport failure shows neither', { ok: false, reason: 'network' }, false],
   ])('%s', async (_, reply, isEmpty) => {
@@ -98,6 +100,6 @@ describe('customer list', () => {
     await scrollToEnd(area())
     await scrollToEnd(page().find('.page-scroll'))
     expect(fake.sent('/wxCustomerList')).toHaveLength(1)
-    expect(shown()).toHaveLength(10)
+    expect(shown()).toHaveLength(13)
   })
 })

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import fixture from '@test/initialLetters.json?raw'
+import { letterOf } from './letters'
+
+/** What the pinyin library the app loaded before gave, by letter: the stand-in's names, GB2312, words of two readings. */
+const before = Object.entries(JSON.parse(fixture) as Record<string, string[]>).flatMap(([letter, names]) =>
+  names.map((name) => [name, letter] as const),
+)
+
+/** GB2312's first level, the 3,755 most used characters, as a "gbk" decoder reads its byte range. */
+function gb2312Level1() {
+  const bytes: number[] = []
+  for (let row = 0xb0; row <= 0xd7; row++) for (let cell = 0xa1; cell <= 0xfe; cell++) bytes.push(row, cell)
+  return [...new TextDecoder('gbk').decode(Uint8Array.from(bytes))].filter((c) => c >= '\u4e00' && c <= '\u9fff')
+}
+
+describe('letterOf', () => {
+  it('gives every name of the fixture the letter the pinyin library gave', () => {
+    const differing = before.filter(([name, letter]) => letterOf(name) !== letter).map(([name, letter]) => `${name}: ${letterOf(name)} for ${letter}`)
+    expect(differing).toEqual([])
+  })
+
+  it('the fixture holds every character of GB2312 level 1', () => {
+    const level1 = gb2312Level1()
+    expect(level1).toHaveLength(3755)
+    const named = new Set(before.map(([name]) => name))
+    expect(level1.filter((c) => !named.has(c))).toEqual([])
+  })
+
+  it.each([
+    ['重汽', 'z'],
+    ['重庆', 'c'],
+    ['长安', 'c'],
+    ['长城', 'c'],
+    ['厦门', 'x'],
+    ['蚌埠', 'b'],
+    ['厦工', 's'],
+    ['重庆渝运物流', 'c'],
+    ['8号车队', '8'],
+    ['Kevin Li', 'K'],
+    ['', ''],
+    // outside GB2312, a character is given back as it stands
+    ['喆', '喆'],
+    ['𠀀', '𠀀'],
+  ])('%j begins with %j', (name, letter) => {
+    expect(letterOf(name)).toBe(letter)
+  })
+})
