@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, smsCode, storeSession, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage } from './fixtures.js'
 
 const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
@@ -114,14 +114,7 @@ test('signed out while the launch\'s token sign-in is still on its way, the deal
   standin,
 }) => {
   await storeSession(page, standin)
-  let answer: () => void = () => {}
-  const held = new Promise<void>((resolve) => (answer = resolve))
-  let tokenAnswered = false
-  await page.route('**/platform/wxTokenLogin', async (route) => {
-    await held
-    await route.continue()
-    tokenAnswered = true
-  })
+  const answer = await holdAnswers(page, '/wxTokenLogin')
   await page.goto('/')
   await expect(page.getByTestId('login-btn')).toBeVisible()
 
@@ -136,8 +129,9 @@ test('signed out while the launch\'s token sign-in is still on its way, the deal
   await pageFrame(page, 'pages/user/user').getByTestId('logout').tap()
   await expect.poll(() => topPage(page)).toBe('pages/login/login')
 
+  const tokenAnswer = page.waitForResponse('**/platform/wxTokenLogin')
   answer()
-  await expect.poll(() => tokenAnswered).toBe(true)
+  expect((await (await tokenAnswer).json()).status).toBe(200)
   await page.waitForTimeout(300)
   expect(await storedFlag(page, 'userInfo')).toBeNull()
   expect(await topPage(page)).toBe('pages/login/login')
