@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { deferred, tap } from '@test/helpers'
 import { launch } from './launch'
+import '@/pages/user/user.vue'
 
 let fake: FakePlatform
+let wrapper: VueWrapper
 beforeEach(() => {
   fake = createFakePlatform()
-  mountShell(fake)
+  wrapper = mountShell(fake)
 })
 
 // the sign-in page's own version check at load aside
@@ -51,6 +55,23 @@ describe('app launch', () => {
     await settle()
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
     expect(fake.toasts).toEqual([])
+  })
+
+  it('a token sign-in still on its way when the dealer signs out stores nothing and leaves the sign-in page showing', async () => {
+    fake.services.storage.set('userInfo', { token: 'OLD', mobile: '1' })
+    const answer = deferred()
+    fake.route('/wxTokenLogin', () => answer.promise)
+    launch()
+    await settle()
+    // meanwhile signed in by SMS, and out again from the user centre
+    fake.services.storage.set('userInfo', { token: 'SMS', mobile: '1' })
+    fake.services.nav.switchToTab('/pages/user/user')
+    await settle()
+    await tap(wrapper.find('[data-testid="logout"]'))
+    answer.resolve({ status: 200, data: { token: 'NEW', mobile: '1' } })
+    await settle()
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
   })
 
   it('a 203 answer leaves two sign-in pages and no stored session', async () => {

@@ -70,6 +70,47 @@ describe('paged list', () => {
     expect(list.totalPage.value).toBe(1)
   })
 
+  it('a reset keeps the rows and the empty state until page 1 comes, and a failed one leaves the list as it was', async () => {
+    fake.route('/wxList', ({ pageNum }) => pageOf(Number(pageNum), 3))
+    const list = listOf()
+    await list.next()
+    await list.next()
+    const reload = deferred()
+    fake.route('/wxList', () => reload.promise)
+    void list.reset()
+    await settle()
+    expect(list.rows.value).toEqual([{ id: 1 }, { id: 2 }])
+    expect(list.loaded.value).toBe(true)
+    reload.resolve({ status: 500, msg: '服务异常' })
+    await settle()
+    expect([list.rows.value, list.loaded.value, list.page.value]).toEqual([[{ id: 1 }, { id: 2 }], true, 3])
+
+    fake.route('/wxList', ({ pageNum }) => pageOf(Number(pageNum) * 10, 2))
+    await list.reset()
+    expect([list.rows.value, list.page.value, list.totalPage.value]).toEqual([[{ id: 10 }], 2, 2])
+    fake.route('/wxList', { status: 200, data: { data: [], pages: 1 } })
+    await list.reset()
+    fake.route('/wxList', { status: 500 })
+    await list.reset()
+    expect([list.rows.value, list.loaded.value]).toEqual([[], true])
+  })
+
+  it('a reset into another list shows none of the old rows, nor the empty state, while its page 1 comes', async () => {
+    let tab = 0
+    fake.route('/wxList', pageOf(1, 1))
+    const list = listOf({ listKey: () => tab })
+    await list.next()
+    const other = deferred()
+    fake.route('/wxList', () => other.promise)
+    tab = 1
+    void list.reset()
+    await settle()
+    expect([list.rows.value, list.loaded.value]).toEqual([[], false])
+    other.resolve(pageOf(7, 1))
+    await settle()
+    expect(list.rows.value).toEqual([{ id: 7 }])
+  })
+
   it.each([
     ['an error status', { status: 500, msg: '服务异常' }],
     ['a session end', { status: 203, msg: '登录失效' }],

@@ -1,5 +1,6 @@
 // A list that grows page by page: `pageNum` from 1, one page in flight at a time, no asking past the
-// last page, and answers of a list that a reset replaced dropped.
+// last page, and answers of a list that a reset replaced dropped. A reset keeps what is shown until
+// page 1 of the new list has come, and a failed one leaves it as it was.
 
 import { ref, type Ref } from 'vue'
 import { createReachBottom } from '@/platform'
@@ -17,6 +18,11 @@ export interface PagedListOptions {
   failure?: 'B' | 'C'
   /** After each page taken into the list, with its whole answer (for counts that ride along). */
   onPage?: (answer: Envelope<unknown>) => void
+  /**
+   * Which list the page shows, for a page whose one list stands for several (its tabs): a reset into
+   * another one shows none of the old rows, nor the empty state, while its page 1 is asked.
+   */
+  listKey?: () => unknown
 }
 
 export interface PagedList<T> {
@@ -29,7 +35,7 @@ export interface PagedList<T> {
   loaded: Ref<boolean>
   /** Asks for the next page, unless one is in flight or the last has come. */
   next(): Promise<void>
-  /** Starts the list again from page 1 and asks for it at once. */
+  /** Starts the list again from page 1 and asks for it at once; page 1 then replaces the rows. */
   reset(): Promise<void>
   /** For a list that is its own scroll area: its end coming into reach asks the next page, once per end. */
   listEnd: ReturnType<typeof createReachBottom>
@@ -45,36 +51,50 @@ export function usePagedList<T extends object>(
   const loaded = ref(false)
   let generation = 0
   let inFlight = false
+  const keyNow = () => options.listKey?.()
+  let shownKey = keyNow()
 
-  async function next() {
-    if (inFlight || page.value > totalPage.value) return
+  async function ask(pageNum: number, replace: boolean) {
     const asked = generation
     const overlay = typeof options.overlay === 'function' ? options.overlay() : !!options.overlay
     inFlight = true
     if (overlay) $loading(true)
-    const answer = await fetchPage(page.value)
+    const answer = await fetchPage(pageNum)
     if (overlay) $loading(false)
     // A reset started a new list meanwhile; it has asked its own page 1.
     if (asked !== generation) return
     inFlight = false
     if (!showAnswer(answer, options.failure ?? 'C')) return
     const list = options.pick ? options.pick(answer.data) : answer.data
-    rows.value.push(...records<T>(isRecord(list) ? list.data : undefined))
-    page.value += 1
+    const taken = records<T>(isRecord(list) ? list.data : undefined)
+    if (replace) {
+      rows.value = taken
+      listEnd.reset()
+    } else {
+      rows.value.push(...taken)
+    }
+    page.value = pageNum + 1
     totalPage.value = pageCount(isRecord(list) ? list.pages : undefined)
     loaded.value = true
     options.onPage?.(answer)
   }
 
+  function next() {
+    if (inFlight || page.value > totalPage.value) return Promise.resolve()
+    return ask(page.value, false)
+  }
+
   function reset() {
     generation += 1
-    inFlight = false
-    rows.value = []
-    page.value = 1
-    totalPage.value = 1
-    loaded.value = false
-    listEnd.reset()
-    return next()
+    if (keyNow() !== shownKey) {
+      shownKey = keyNow()
+      rows.value = []
+      page.value = 1
+      totalPage.value = 1
+      loaded.value = false
+      listEnd.reset()
+    }
+    return ask(1, true)
   }
 
   const listEnd = createReachBottom(() => void next())

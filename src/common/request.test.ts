@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createFakePlatform, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, settle, type FakePlatform } from '@test/fakePlatform'
+import { deferred } from '@test/helpers'
 import { post, requestTimeout } from './request'
+import { sessionAtSend, signOut } from './session'
 import { settings } from './settings'
 import { trucksApi } from './api'
 
@@ -42,6 +44,24 @@ describe('answers and the stored session', () => {
       { 'Content-Type': 'application/x-www-form-urlencoded' },
     ])
     expect(fake.requests.every((r) => r.timeoutMs === requestTimeout && requestTimeout === 50000)).toBe(true)
+  })
+
+  it.each([
+    ['a 200 with a token stores nothing', { status: 200, data: { token: 'LATE', mobile: '1' } }],
+    ['a 203 ends no session and opens no sign-in page', { status: 203, msg: '登录失效' }],
+  ])('answering a call sent before a sign-out, %s: the session signed in after it stays', async (_, reply) => {
+    fake.stack.nav.relaunchAt('/pages/login/login')
+    fake.services.storage.set('userInfo', session)
+    const answer = deferred()
+    fake.route('/wxMain', () => answer.promise)
+    const late = post('/wxMain')
+    await settle()
+    signOut()
+    sessionAtSend().store({ token: 'AFTER', mobile: '1' })
+    answer.resolve(reply)
+    expect(await late).toEqual(reply)
+    expect(fake.services.storage.get('userInfo')).toEqual({ token: 'AFTER', mobile: '1' })
+    expect(fake.stackPaths()).toEqual(['pages/login/login'])
   })
 
   it.each([203, '203'])('a %j answer removes the session and opens a sign-in page on top, even over one', async (status) => {

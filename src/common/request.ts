@@ -2,7 +2,7 @@
 
 import { platform } from '@/platform'
 import { settings } from './settings'
-import { endSession, sessionToken, storeSession } from './session'
+import { sessionAtSend, sessionToken, type SessionAtSend } from './session'
 import { paths } from './paths'
 import type { UserInfo } from './api/records'
 
@@ -76,26 +76,27 @@ function parseBody(text: string): Envelope | null {
   }
 }
 
-function sessionRefresh(answer: Envelope): boolean {
+function sessionRefresh(answer: Envelope, session: SessionAtSend): boolean {
   const data = answer.data as { token?: unknown } | undefined
   if (!isStatus(answer.status, 200) || data === null || typeof data !== 'object' || Array.isArray(data)) return false
   if (!data.token) return false
-  storeSession(data as UserInfo)
+  session.store(data as UserInfo)
   return true
 }
 
-function sessionExpiry(answer: Envelope) {
+function sessionExpiry(answer: Envelope, session: SessionAtSend) {
   if (!isStatus(answer.status, 203)) return
-  endSession()
-  platform.nav.openPage(paths.login)
+  // After a sign-out the session it spoke of is gone already, and a newer one is not its to end.
+  if (session.end()) platform.nav.openPage(paths.login)
 }
 
 export async function post<T = unknown>(path: string, fields?: Fields): Promise<Envelope<T>> {
+  const session = sessionAtSend()
   const req = buildRequest(path, fields)
   const result = await platform.http.post(req.url, req.body, req.headers, requestTimeout)
   if (!result.ok) return transportFailure()
   const answer = parseBody(result.body)
   if (!answer) return transportFailure()
-  if (!sessionRefresh(answer)) sessionExpiry(answer)
+  if (!sessionRefresh(answer, session)) sessionExpiry(answer, session)
   return answer as Envelope<T>
 }

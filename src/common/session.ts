@@ -36,12 +36,43 @@ export function sessionToken(): string {
   return text(sessionRecord()?.token)
 }
 
-export function storeSession(record: UserInfo) {
-  writeStored('userInfo', record)
+// Counts the sign-outs: an answer to a request sent before the last one changes no session, so a
+// sign-in still on its way when the dealer signed out does not sign them in again.
+let signOuts = 0
+
+/** What the answer of a request may do to the session, fixed when the request goes out. */
+export interface SessionAtSend {
+  /** No sign-out has come since the request went out. */
+  current(): boolean
+  /** Stores the record as the session, while `current()`; true when it stored. */
+  store(record: UserInfo): boolean
+  /** Removes the session, while `current()`; true when it did. */
+  end(): boolean
 }
 
-export function endSession() {
+export function sessionAtSend(): SessionAtSend {
+  const sentAfter = signOuts
+  const current = () => sentAfter === signOuts
+  return {
+    current,
+    store(record) {
+      if (!current()) return false
+      writeStored('userInfo', record)
+      return true
+    },
+    end() {
+      if (!current()) return false
+      platform.storage.remove('userInfo')
+      return true
+    },
+  }
+}
+
+/** Sign-out: the session and the mini-program's session key go, and answers still on their way store neither. */
+export function signOut() {
+  signOuts += 1
   platform.storage.remove('userInfo')
+  platform.storage.remove('sessionKey')
 }
 
 /** The pages of a sign-in itself: going back never lands on one of them. */

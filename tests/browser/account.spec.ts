@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, storeSession, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage } from './fixtures.js'
 
 const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
@@ -130,9 +130,53 @@ test('signed in, the dealer pages through the messages, reads one, and signs out
   await user.getByTestId('logout').tap()
   await expect.poll(() => topPage(page)).toBe('pages/login/login')
   expect(await storedFlag(page, 'userInfo')).toBeNull()
-  // nothing lies beneath: the back leaves the sign-in page showing
+  // nothing lies beneath: the back leaves the sign-in page showing, and the address names it
   await page.goBack()
   await page.waitForTimeout(300)
   await expect(page.getByTestId('login-btn')).toBeVisible()
   await expect(user).toHaveCount(0)
+  expect(await topPage(page)).toBe('pages/login/login')
+})
+
+test('signed out while the launch\'s token sign-in is still on its way, the dealer stays signed out', async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, standin)
+  const answer = await holdAnswers(page, '/wxTokenLogin')
+  await page.goto('/')
+  await expect(page.getByTestId('login-btn')).toBeVisible()
+
+  // meanwhile the dealer signs in by SMS, and signs out again
+  await page.getByTestId('mobile').fill(dealerMobile)
+  await page.getByTestId('code-btn').tap()
+  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
+  await page.getByTestId('code').fill(smsCode)
+  await page.getByTestId('login-btn').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await page.locator('nav.tab-bar button', { hasText: '我的' }).tap()
+  await pageFrame(page, 'pages/user/user').getByTestId('logout').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/login/login')
+
+  const tokenAnswer = page.waitForResponse('**/platform/wxTokenLogin')
+  answer()
+  expect((await (await tokenAnswer).json()).status).toBe(200)
+  await page.waitForTimeout(300)
+  expect(await storedFlag(page, 'userInfo')).toBeNull()
+  expect(await topPage(page)).toBe('pages/login/login')
+  await expect(page.getByTestId('login-btn')).toBeVisible()
+  await expect(page.locator('nav.tab-bar')).toBeHidden()
+})
+
+test('after the launch signs in by its token, a back on the home tab leaves the address naming it', async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, standin)
+  await page.goto('/')
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await page.goBack()
+  await page.waitForTimeout(300)
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  expect(await topPage(page)).toBe('pages/index/index')
 })

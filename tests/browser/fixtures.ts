@@ -59,6 +59,17 @@ export async function storeSession(page: Page, standin: Standin) {
   return answer.data as { token: string; mobile: string }
 }
 
+/** Holds every answer of one platform path ("/wxMain") until the returned function lets them go. */
+export async function holdAnswers(page: Page, path: string) {
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(`**/platform${path}`, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
 /** The page on top, as the app mirrors it in the address. */
 export async function topPage(page: Page) {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\//, '').split('?')[0]))

@@ -1,16 +1,11 @@
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, holdAnswers, storeSession, topPage } from './fixtures.js'
 
 test('while the busy overlay shows, a tap on a tile beneath it opens nothing', async ({
   page,
   standin,
 }) => {
   await storeSession(page, standin)
-  let answer: () => void = () => {}
-  const held = new Promise<void>((resolve) => (answer = resolve))
-  await page.route('**/platform/wxMain', async (route) => {
-    await held
-    await route.continue()
-  })
+  const answer = await holdAnswers(page, '/wxMain')
   await page.goto('/')
   await expect.poll(() => topPage(page)).toBe('pages/index/index')
   await expect(page.getByTestId('loading-overlay')).toBeVisible()

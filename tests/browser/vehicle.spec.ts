@@ -91,6 +91,41 @@ test('books a viewing: the checks first, then a time in the future', async ({ pa
   await expect(page.getByTestId('list-0').getByTestId('row').filter({ hasText: '周一鸣' })).toHaveCount(1)
 })
 
+test('a double tap on "确认预约" while its answer is slow makes one reservation', async ({ page, standin, posted }) => {
+  await storeSession(page, standin)
+  await openVehicleOnSale(page)
+  await detail(page).getByTestId('order').tap()
+  const dialog = detail(page).getByTestId('dialog')
+  await dialog.getByTestId('realName').fill('吴双击')
+  await dialog.getByTestId('mobile').fill('13912345678')
+  await dialog.getByTestId('date').tap()
+  const sheet = page.locator('.wheel-picker')
+  await sheet.locator('.van-picker-column').first().getByText(`${new Date().getFullYear() + 1}年`).tap()
+  await page.waitForTimeout(400)
+  await sheet.getByRole('button', { name: '确定' }).tap()
+  await expect(dialog.getByTestId('date')).toContainText(`${new Date().getFullYear() + 1}-`)
+
+  // the answer takes a while, so that the second tap comes while the first is on its way
+  await page.route('**/platform/wxAddReservation', async (route) => {
+    await new Promise((r) => setTimeout(r, 600))
+    await route.continue()
+  })
+  const confirm = dialog.getByRole('button', { name: '确认预约' })
+  await confirm.tap()
+  await confirm.tap()
+  await expect(toast(page)).toHaveText('预约成功')
+  await expect(dialog).toBeHidden()
+  expect(posted.filter((p) => p === '/wxAddReservation')).toHaveLength(1)
+
+  await page.goBack()
+  await page.goBack()
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await page.getByTestId('todo').filter({ hasText: '新预约单' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation')
+  await expect(page.getByTestId('list-0').getByTestId('row').first()).toBeVisible()
+  await expect(page.getByTestId('list-0').getByTestId('row').filter({ hasText: '吴双击' })).toHaveCount(1)
+})
+
 test('a vehicle not on sale is gated', async ({ page, standin, posted }) => {
   await storeSession(page, standin)
   await page.goto('/')

@@ -185,8 +185,8 @@ describe('maintenance list: card buttons and taps', () => {
     fake.route('/wxTrucksPreserve', () => reload.promise)
     await tap(rows()[2].find('button.btn'))
     expect(fake.sent('/wxTrucksSoldOut').map((r) => r.fields)).toEqual([{ productId: '21' }])
-    // while page 1 comes again: neither cards nor the empty state, the overlay instead
-    expect(rows()).toHaveLength(0)
+    // while page 1 comes again the cards stay, under the overlay
+    expect(ids()).toEqual([11, 12, 21, 22])
     expect(page().find('.no-list').exists()).toBe(false)
     expect(store.state.loading).toBe(true)
     reload.resolve({ status: 200, data: { data: [row(12)], pages: 1 } })

@@ -180,12 +180,13 @@ describe('sign-in page: signing in', () => {
       expect(fake.stackPaths()).toEqual(['pages/car_maintenance/car_detail'])
     })
 
-    it('two quick taps that both succeed go back one page, not two', async () => {
+    it('a tap during the pause after a success posts nothing, and the page goes back one page, not two', async () => {
       await signInOver(['/pages/index/index', '/pages/car_maintenance/car_detail', '/pages/login/login'])
       await tap('login-btn')
       await tap('login-btn')
       await advance(1000)
-      expect(fake.toasts).toEqual(['登录成功', '登录成功'])
+      expect(fake.sent('/wxLoginByMobile')).toHaveLength(1)
+      expect(fake.toasts).toEqual(['登录成功'])
       expect(fake.stackPaths()).toEqual(['pages/index/index', 'pages/car_maintenance/car_detail'])
     })
 

@@ -130,6 +130,24 @@ describe('messages tab: what shows', () => {
     expect(fake.toasts).toEqual([])
   })
 
+  it.each([
+    ['its rows', [message(11), message(12)], ['消息 11', '消息 12'], false],
+    ['"暂无消息"', [], [], true],
+  ])('a reload keeps %s while it is asked, and after it fails', async (_, data, shownTitles, empty) => {
+    fake.route('/wxMessage', { status: 200, data: { data, pages: 1 } })
+    await showTab()
+    const reload = deferred()
+    fake.route('/wxMessage', () => reload.promise)
+    await showTab('/pages/index/index')
+    await showTab()
+    const shown = () => [titles(), page().text().includes('暂无消息')]
+    expect(shown()).toEqual([shownTitles, empty])
+    reload.resolve({ status: 500, msg: '失败' })
+    await settle()
+    expect(shown()).toEqual([shownTitles, empty])
+    expect(fake.toasts).toEqual([])
+  })
+
   it('a first success without rows shows "暂无消息"', async () => {
     fake.route('/wxMessage', { status: 200, data: { data: [], pages: 0 } })
     await showTab()

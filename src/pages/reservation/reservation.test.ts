@@ -238,17 +238,17 @@ describe('inbox: refresh at show', () => {
 })
 
 describe('inbox: empty state', () => {
-  it('shares its flag: with new requests loaded, a first visit to "进行中" shows "暂无预约单" until its answer', async () => {
+  it('is each tab\'s own: with new requests loaded, "进行中" says "暂无预约单" only once its own answer is empty', async () => {
     serve()
     const underway = deferred()
     fake.route(listPaths[1], () => underway.promise)
     await open()
     expect(emptyShown()).toBe(false)
     await chooseTab(1)
-    expect(emptyShown()).toBe(true)
-    underway.resolve(pageAnswer(1, rows(1, 1), 1))
-    await settle()
     expect(emptyShown()).toBe(false)
+    underway.resolve(pageAnswer(1, [], 0, 0))
+    await settle()
+    expect(emptyShown()).toBe(true)
   })
 
   it('shows nothing before the first good answer of any tab, and after an empty one the text', async () => {

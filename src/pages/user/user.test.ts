@@ -146,12 +146,14 @@ describe('user centre: taps', () => {
     expect(wrapper.find('[data-page="pages/user/about_us"]').text()).toContain('关于我们')
   })
 
-  it('退出登录 signs out at once to the sign-in page alone, keeping the other stored keys', async () => {
+  it('退出登录 signs out at once to the sign-in page alone, with the session key, keeping isShare and isUpdate', async () => {
     fake.services.storage.set('isShare', true)
     fake.services.storage.set('isUpdate', false)
+    fake.services.storage.set('sessionKey', 'SK-1')
     await tap(page().find('[data-testid="logout"]'))
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
     expect(fake.services.storage.get('userInfo')).toBeUndefined()
+    expect(fake.services.storage.get('sessionKey')).toBeUndefined()
     expect(fake.services.storage.get('isShare')).toBe(true)
     expect(fake.services.storage.get('isUpdate')).toBe(false)
     expect(fake.modals).toEqual([])

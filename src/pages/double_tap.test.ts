@@ -1,0 +1,132 @@
+// A second tap while the first one's answer is on its way posts nothing, on every action that posts.
+
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
+import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { deferred, fakeTimers, tap } from '@test/helpers'
+import { $loading } from '@/common/loading'
+import { store } from '@/common/store'
+
+let fake: FakePlatform
+let wrapper: VueWrapper
+
+beforeAll(async () => {
+  await Promise.all([
+    import('./car_maintenance/car_detail.vue'),
+    import('./reservation/reservation.vue'),
+    import('./reservation/reservation_detail.vue'),
+    import('./login/login.vue'),
+    import('./phone_binding/phone_binding.vue'),
+    import('./login/agreement.vue'),
+  ])
+})
+
+beforeEach(() => {
+  fakeTimers()
+  store.set.isreFresh(false)
+  $loading(false)
+  fake = createFakePlatform()
+  wrapper = mountShell(fake)
+})
+
+/** Opens a page over the agreement page, as a page beneath would. */
+async function openOver(url: string) {
+  fake.services.nav.relaunchAt('/pages/login/agreement')
+  await settle()
+  fake.services.nav.openPage(url)
+  await settle()
+}
+
+const top = () => wrapper.find(`[data-page="${fake.topPath()}"]`)
+const byTestId = (testid: string) => top().find(`[data-testid="${testid}"]`)
+const buttonIn = (within: DOMWrapper<Element>, label: string) => within.findAll('button').find((b) => b.text() === label)!
+const topButton = (label: string) => buttonIn(top(), label)
+
+async function vehicleOnSale() {
+  fake.route('/wxRecommendTrucksInfo', { status: 200, data: { trucksInfo: { state: '103', productInfoId: 7 }, platformFiles: [] } })
+  await openOver('/pages/car_maintenance/car_detail?productId=7')
+}
+
+async function bookingFilled() {
+  await vehicleOnSale()
+  await tap(byTestId('order'))
+  await byTestId('realName').setValue('周一鸣')
+  await byTestId('mobile').setValue('13912345678')
+  fake.wheelAnswers.push('2099-01-01 10:00')
+  await tap(byTestId('date'))
+}
+
+async function inboxTab(tab: 1 | 2) {
+  const path = tab === 1 ? '/wxDisposeShopLeaseMsg' : '/wxDEndShopLeaseMsg'
+  fake.route('/wxNewReservation', { status: 200, data: { number: 0, shopLeaseMsgList: { data: [], pages: 1 } } })
+  fake.route(path, { status: 200, data: { data: [{ id: 51, realName: '王建国', state: '002' }], pages: 1 } })
+  await openOver('/pages/reservation/reservation')
+  await tap(top().findAll('.nav-tab .tab')[tab])
+}
+const inboxButton = (tab: 1 | 2, label: string) => () => buttonIn(byTestId(`list-${tab}`), label)
+
+async function reservationAt(type: number) {
+  fake.route('/wxReservationInfo', { status: 200, data: { realName: '王建国', state: '002' } })
+  await openOver(`/pages/reservation/reservation_detail?type=${type}&order_id=51`)
+}
+
+async function typeNumberAndCode() {
+  await byTestId('mobile').setValue('13800138000')
+  await byTestId('code').setValue('246810')
+}
+
+interface Action {
+  open: () => Promise<void>
+  target: () => DOMWrapper<Element>
+  /** The path the action posts. */
+  path: string
+}
+
+const actions: [string, Action][] = [
+  ['the vehicle detail\'s "确认预约"', { open: bookingFilled, target: () => topButton('确认预约'), path: '/wxAddReservation' }],
+  ['the vehicle detail\'s follow', { open: vehicleOnSale, target: () => byTestId('follow'), path: '/wxAttention' }],
+  ['the inbox\'s "生成订单"', { open: () => inboxTab(2), target: inboxButton(2, '生成订单'), path: '/wxCreateOrderMain' }],
+  ['the inbox\'s "联系客户"', { open: () => inboxTab(1), target: inboxButton(1, '联系客户'), path: '/wxReservationInfo' }],
+  ['the reservation\'s "确认预约单"', { open: () => reservationAt(0), target: () => topButton('确认预约单'), path: '/wxReservationOperation' }],
+  ['the reservation\'s "已完成"', { open: () => reservationAt(1), target: () => topButton('已完成'), path: '/wxReservationOperation' }],
+  ['the reservation\'s confirmed "取消预约"', { open: () => reservationAt(1), target: () => topButton('取消预约'), path: '/wxReservationOperation' }],
+  ['the reservation\'s "生成订单"', { open: () => reservationAt(2), target: () => topButton('生成订单'), path: '/wxCreateOrderMain' }],
+  [
+    'the sign-in\'s "登录"',
+    {
+      open: async () => {
+        fake.services.nav.relaunchAt('/pages/login/login')
+        await settle()
+        await typeNumberAndCode()
+      },
+      target: () => byTestId('login-btn'),
+      path: '/wxLoginByMobile',
+    },
+  ],
+  [
+    'the binding page\'s "绑定手机"',
+    {
+      open: async () => {
+        await openOver('/pages/phone_binding/phone_binding?unionId=U-1')
+        await typeNumberAndCode()
+      },
+      target: () => byTestId('bind-btn'),
+      path: '/wxBindingByMobile',
+    },
+  ],
+]
+
+describe('a double tap', () => {
+  it.each(actions)('on %s posts once', async (_, { open, target, path }) => {
+    await open()
+    const answer = deferred()
+    fake.route(path, () => answer.promise)
+    await tap(target())
+    await tap(target())
+    expect(fake.sent(path)).toHaveLength(1)
+    answer.resolve({ status: 200, msg: '成功', data: { token: 'T1', mobile: '13912345678' } })
+    await settle()
+    expect(fake.sent(path)).toHaveLength(1)
+    expect(fake.toasts.length).toBeLessThanOrEqual(1)
+  })
+})
