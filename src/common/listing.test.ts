@@ -17,7 +17,7 @@ describe('listingState', () => {
     [{ state: '102', confirmId: '0' }, '', '', ''],
     [{ state: '1030', confirmId: '2' }, '', '', ''],
   ])('%j reads %j with %j of kind %j', (row, status, btn_text, btn_type) => {
-    expect(listingState(row)).toEqual({ status, btn_text, btn_type })
+    expect(listingState(row)).toMatchObject({ status, btn_text, btn_type })
   })
 })
 

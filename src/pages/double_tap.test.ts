@@ -18,6 +18,9 @@ beforeAll(async () => {
     import('./login/login.vue'),
     import('./phone_binding/phone_binding.vue'),
     import('./login/agreement.vue'),
+    import('./login/min_programma_login.vue'),
+    import('./car_management/car_management.vue'),
+    import('./car_maintenance/car_maintenance.vue'),
   ])
 })
 
@@ -75,6 +78,17 @@ async function typeNumberAndCode() {
   await byTestId('code').setValue('246810')
 }
 
+async function listingsWith(state: string) {
+  fake.route('/wxQueryAllList', { status: 200, data: { data: [{ productId: 7, state }], pages: 1 } })
+  fake.route('/wxTrucksManage', { status: 200, data: {} })
+  await openOver('/pages/car_management/car_management')
+}
+
+async function maintenanceList() {
+  fake.route('/wxTrucksPreserve', { status: 200, data: { data: [{ productId: 7 }], pages: 1 } })
+  await openOver('/pages/car_maintenance/car_maintenance?type=repair')
+}
+
 interface Action {
   open: () => Promise<void>
   target: () => DOMWrapper<Element>
@@ -101,6 +115,24 @@ const actions: [string, Action][] = [
       },
       target: () => byTestId('login-btn'),
       path: '/wxLoginByMobile',
+    },
+  ],
+  ['the listing card\'s "立即上架"', { open: () => listingsWith('104'), target: () => topButton('立即上架'), path: '/wxTrucksPutaway' }],
+  ['the listing card\'s "立即下架"', { open: () => listingsWith('103'), target: () => topButton('立即下架'), path: '/wxTrucksSoldOut' }],
+  ['the maintenance list\'s "立即下架"', { open: maintenanceList, target: () => topButton('立即下架'), path: '/wxTrucksSoldOut' }],
+  [
+    'the mini-program sign-in\'s "登录"',
+    {
+      open: async () => {
+        Object.assign(fake.services.miniProgram, {
+          available: true,
+          getProfile: async () => ({ encryptedData: 'E', iv: 'I' }),
+          login: async () => 'C-1',
+        })
+        await openOver('/pages/login/min_programma_login')
+      },
+      target: () => byTestId('login-btn'),
+      path: '/wxLoginByWx',
     },
   ],
   [
