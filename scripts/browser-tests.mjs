@@ -1,16 +1,15 @@
-// Runs the browser journeys in Debian's Chromium. Outside CI a machine without Chromium skips them with
-// one line; under CI a missing browser is a failure.
+// Runs the browser journeys in Debian's Chromium. Without it the run fails with the one line that says
+// how to install it: a test run must not pass by skipping them.
 import { existsSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 if (!existsSync(chromium)) {
-  if (process.env.CI === 'true') {
-    console.error(`Browser tests: no Chromium at ${chromium} (set CHROMIUM_PATH); failing under CI.`)
-    process.exit(1)
-  }
-  console.log(`Browser tests skipped: no Chromium at ${chromium} (install Debian's chromium or set CHROMIUM_PATH).`)
-  process.exit(0)
+  console.error(
+    `Browser tests need Chromium, not found at ${chromium}: install it with ` +
+      'apt-get install -y --no-install-recommends chromium chromium-driver fonts-wqy-microhei, or set CHROMIUM_PATH.',
+  )
+  process.exit(1)
 }
 
 const run = (args) => spawnSync('npx', args, { stdio: 'inherit' }).status ?? 1

@@ -2,7 +2,7 @@
 import { createServer } from 'node:net'
 import type { NetworkInterfaceInfo } from 'node:os'
 import { describe, expect, it } from 'vitest'
-import { listenProblem, openAddresses, readSettings } from './cli.js'
+import { listenProblem, openAddresses, portProblem, readSettings } from './cli.js'
 import { startStandin } from './server.js'
 
 describe('command-line settings', () => {
@@ -34,13 +34,18 @@ describe('command-line settings', () => {
         async (s) => (await s.close(), null),
         (e: unknown) => e,
       )
-      expect(listenProblem(error, settings)).toBe(
-        `Port ${port} is already in use: stop what holds it, or pick another with PORT, for example PORT=8080 npm start.`,
-      )
+      const line = `Port ${port} is already in use: stop what holds it, or pick another with PORT, for example PORT=8080 npm start.`
+      expect(listenProblem(error, settings)).toBe(line)
+      // told by a probe before anything is built, with the command that was typed
+      expect(await portProblem(settings)).toBe(line)
+      expect(await portProblem(settings, 'npm run dev')).toBe(line.replace('npm start', 'npm run dev'))
     } finally {
-      holder.close()
+      await new Promise((resolve) => holder.close(resolve))
     }
     expect(listenProblem(new Error('something else'), settings)).toBeNull()
+    // the probe lets the port go again
+    expect(await portProblem(settings)).toBeNull()
+    expect(await portProblem(settings)).toBeNull()
   })
 })
 

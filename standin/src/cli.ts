@@ -1,6 +1,7 @@
 // What `npm start` and the stand-in's own command line read from the environment, where a phone can open
 // the app, and the one line a newcomer sees instead of a stack trace when a setting or the port is wrong.
 
+import { createServer } from 'node:net'
 import { networkInterfaces, type NetworkInterfaceInfo } from 'node:os'
 import { upgradeKinds, type UpgradeKind } from './upgrade.js'
 
@@ -36,10 +37,13 @@ function isUpgradeKind(value: string): value is UpgradeKind {
   return (upgradeKinds as readonly string[]).includes(value)
 }
 
-/** The line for an error of starting to listen, or null when it is not one a setting explains. */
-export function listenProblem(error: unknown, { port, host }: CliSettings): string | null {
+/**
+ * The line for an error of starting to listen, or null when it is not one a setting explains; `command`
+ * is what the newcomer typed, for the example.
+ */
+export function listenProblem(error: unknown, { port, host }: CliSettings, command = 'npm start'): string | null {
   const code = (error as { code?: unknown } | null)?.code
-  const retry = 'pick another with PORT, for example PORT=8080 npm start'
+  const retry = `pick another with PORT, for example PORT=8080 ${command}`
   switch (code) {
     case 'EADDRINUSE':
       return `Port ${port} is already in use: stop what holds it, or ${retry}.`
@@ -51,6 +55,18 @@ export function listenProblem(error: unknown, { port, host }: CliSettings): stri
     default:
       return null
   }
+}
+
+/**
+ * Tries the port before anything is built, so that a port in use is told before a build replaces what the
+ * server holding it serves: the line of `listenProblem`, or null when the port can be taken.
+ */
+export function portProblem(settings: CliSettings, command?: string): Promise<string | null> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', (error) => resolve(listenProblem(error, settings, command)))
+    probe.listen(settings.port, settings.host ?? '127.0.0.1', () => probe.close(() => resolve(null)))
+  })
 }
 
 const everyNetwork = new Set(['0.0.0.0', '::'])

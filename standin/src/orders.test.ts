@@ -129,6 +129,14 @@ describe('customers and store', () => {
     expect(names.some((n) => /^\d/.test(n))).toBe(true)
   })
 
+  it('gives every customer an address that reads as one: province, city, street and number', async () => {
+    const customers = (await post('/wxCustomerList')).data as { id: number }[]
+    for (const { id } of customers) {
+      const { address } = (await post('/wxCustomerInfo', { customerId: id })).data as { address: string }
+      expect(address).toMatch(/^\p{Script=Han}+省\p{Script=Han}+市\p{Script=Han}+\d+号$/u)
+    }
+  })
+
   it.each([
     ['a remark', '老客户', 200, '老客户'],
     ['an empty remark', '', 200, ''],

@@ -395,7 +395,8 @@ const messageKinds: MessageKind[] = [
 /**
  * Twenty-five messages, newest first: three pages of the list. The first few are unread, one every so
  * often after them. One notice carries the kinds of markup that must never run (a script, an event
- * handler, a script link), so that the app's sanitising can be seen at work.
+ * handler, a script link), so that the app's sanitising can be seen at work. Its picture is one the
+ * stand-in serves, so that the handler would fire and nothing shows broken or fails to load.
  */
 export function seedMessages(now: number): Message[] {
   const messages: Message[] = Array.from({ length: 25 }, (_, i) => {
@@ -419,7 +420,7 @@ export function seedMessages(now: number): Message[] {
     content:
       '<p>近期有不法分子冒充平台客服，请勿向他人透露验证码。</p>' +
       '<script>window.__standinScriptRan = true</script>' +
-      '<img src="/platform/images/none.png" onerror="window.__standinScriptRan = true" alt="">' +
+      `<img src="${noticePicture()}" onload="window.__standinScriptRan = true" alt="">` +
       '<p><a href="javascript:window.__standinScriptRan = true">查看防骗指南</a></p>',
   }
   return messages
@@ -437,13 +438,13 @@ const streets = ['经十路', '工业北路', '二环东路', '北园大街', '�
 export function seedCustomers(): Customer[] {
   const random = generator(11)
   return customerNames.map((nickName, i) => {
-    const region = regions[i % regions.length]
+    const [province, city] = regions[i % regions.length]
     return {
       id: 3001 + i,
       nickName,
       headImage: avatarPicture(i),
       mobile: `1${[35, 37, 38, 39, 58, 86][i % 6]}${String(Math.floor(random() * 1e8)).padStart(8, '0')}`,
-      address: `${region}${streets[i % streets.length]}${10 + Math.floor(random() * 300)}号`,
+      address: `${province}省${city}市${streets[i % streets.length]}${10 + Math.floor(random() * 300)}号`,
       remarks: ['', '老客户', '', '需开发票', '', '', '关注自卸车', ''][i % 8],
     }
   })

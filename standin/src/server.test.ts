@@ -189,6 +189,19 @@ describe('pictures, app files and CORS', () => {
     }
   })
 
+  it('serves the pages the banners link to itself, and no others', async () => {
+    const home = (await post('/wxMain', {}, await signIn('13500000006'))).data as { bannerList: { linkUrl: string }[] }
+    const links = home.bannerList.map((b) => b.linkUrl).filter((l) => l !== '')
+    expect(links).toHaveLength(2)
+    for (const link of links) {
+      expect(link.startsWith(`${standin.url}/platform/activity/`)).toBe(true)
+      const res = await fetch(link)
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+      expect(await res.text()).toMatch(/<h1>.+<\/h1>/)
+    }
+    for (const name of ['none', 'toString', '']) expect((await rawGet(`/platform/activity/${name}`)).status).toBe(404)
+  })
+
   it('serves the app with content types', async () => {
     expect(await rawGet('/')).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' })
     expect(await rawGet('/assets/index-1.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' })

@@ -2,11 +2,13 @@
 //   POST /platform/<operation>   form fields in, envelope out (operations in ops/)
 //   GET  /platform/images/<name> the platform's fixed pictures
 //   GET  /platform/packages/...  the upgrade package the version check points to
+//   GET  /platform/activity/...  the pages the home banners link to
 //   /upload/...                  photo upload, photo delete, stored photos
 //   GET  anything else           the built app from `appDir`
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { activityBase, activityPage } from './activity.js'
 import { expired, type Envelope } from './envelope.js'
 import { imagesBase, pictureOf } from './images.js'
 import { operations } from './ops/index.js'
@@ -28,7 +30,7 @@ export interface StandinOptions {
   log?: (line: string) => void
   /** The clock; tests move it to let codes expire. */
   now?: () => number
-  /** Home to-do rows that lead to the account points, the coupons and the mini-program sign-in. */
+  /** Home to-do rows to the pages that no screen opens in a browser. */
   sampleTodos?: boolean
   /** The version check offers an update of this kind; without it the app is up to date. */
   upgrade?: UpgradeKind
@@ -126,6 +128,10 @@ async function handle(state: State, appDir: string | undefined, req: IncomingMes
     return picture ? send(res, 200, 'image/svg+xml', picture, req.method === 'HEAD') : notFound(res)
   }
   if (pathname === packagePath && reading) return send(res, 200, packageType, packageBytes, req.method === 'HEAD')
+  if (pathname.startsWith(`${activityBase}/`) && reading) {
+    const page = activityPage(pathname.slice(activityBase.length + 1))
+    return page ? send(res, 200, 'text/html; charset=utf-8', page, req.method === 'HEAD') : notFound(res)
+  }
   if (pathname.startsWith(`${apiBase}/`)) {
     if (req.method !== 'POST') return send(res, 405, 'text/plain; charset=utf-8', 'Operations are POST')
     return runOperation(state, req, res, pathname.slice(apiBase.length))

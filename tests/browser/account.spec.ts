@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage, watchFaults } from './fixtures.js'
 
 const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
@@ -99,16 +99,20 @@ test('signed in, the dealer pages through the messages, reads one, and signs out
   await expect(rows).toHaveCount(25)
   expect(await scrollArea.evaluate((el) => el.scrollTop)).toBe(place)
 
-  // the security notice carries a script, an event handler and a script link: none of them runs
+  // the security notice carries a script, an event handler and a script link: none of them runs, and its
+  // picture draws without a failed request or a logged error
   await scrollArea.evaluate((el) => (el.scrollTop = 0))
+  const faults = watchFaults(page)
   await rows.filter({ hasText: '安全提醒' }).tap()
   await expect.poll(() => topPage(page)).toBe('pages/messages/messages_detail')
   const body = page.getByTestId('message-body')
   await expect(body).toContainText('请勿向他人透露验证码')
+  await expect.poll(() => body.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
   await body.getByText('查看防骗指南').tap()
   await page.waitForTimeout(300)
   expect(await page.evaluate(() => (window as { __standinScriptRan?: boolean }).__standinScriptRan)).toBeUndefined()
-  expect(await body.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+  expect(await body.locator('script, [onload], [onerror], a[href^="javascript"]').count()).toBe(0)
+  expect(faults).toEqual([])
 
   await page.goBack()
   await expect.poll(() => topPage(page)).toBe('pages/messages/messages')

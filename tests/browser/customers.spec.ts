@@ -18,6 +18,7 @@ test('jumps to a letter, opens a customer and saves a remark that the record the
   await expect.poll(() => topPage(page)).toBe('pages/customer_management/customer_data')
   const remark = page.locator('input[placeholder="添加备注"]')
   await expect(page.locator('.head')).toHaveText('张伟')
+  await expect(page.getByTestId('row').filter({ hasText: '地址' })).toHaveText(/^地址\s*江苏省徐州市北园大街\d+号$/)
   await remark.fill('')
   // typed past the limit, the field keeps ten characters
   await remark.pressSequentially('需开增值税专用发票抬头')

@@ -75,6 +75,20 @@ export async function topPage(page: Page) {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#\//, '').split('?')[0]))
 }
 
+/** Everything that went wrong on the page: failed requests, error answers, console errors, uncaught errors. */
+export function watchFaults(page: Page) {
+  const faults: string[] = []
+  page.on('requestfailed', (req) => faults.push(`failed ${req.url()}: ${req.failure()?.errorText}`))
+  page.on('response', (res) => {
+    if (res.status() >= 400) faults.push(`${res.status()} ${res.url()}`)
+  })
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') faults.push(`console: ${msg.text()}`)
+  })
+  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`))
+  return faults
+}
+
 /** A touch swipe to the left across a row, which opens its swipe buttons. */
 export async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!

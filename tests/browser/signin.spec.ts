@@ -1,4 +1,4 @@
-import { test, expect, dealerMobile, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, storeSession, topPage } from './fixtures.js'
 
 test('a dealer signs in by SMS code, sees the dashboard, opens the store profile and comes back', async ({
   page,
@@ -33,4 +33,22 @@ test('a dealer signs in by SMS code, sees the dashboard, opens the store profile
   await page.goBack()
   await expect.poll(() => topPage(page)).toBe('pages/index/index')
   await expect.poll(homeLoads).toBe(2)
+})
+
+test('a banner opens its activity page, which the stand-in serves itself: nothing is asked of another site', async ({
+  page,
+  standin,
+}) => {
+  const elsewhere: string[] = []
+  page.on('request', (req) => {
+    if (!req.url().startsWith(`${standin.url}/`)) elsewhere.push(req.url())
+  })
+  await storeSession(page, standin)
+  await page.goto('/')
+  // the first slide, before the carousel turns
+  await page.getByTestId('banner').first().tap()
+  await expect.poll(() => topPage(page)).toBe('pages/activity_detail/activity_detail')
+  await expect(page.getByTestId('web-view')).toHaveAttribute('src', `${standin.url}/platform/activity/promo?id=7&from=banner`)
+  await expect(page.frameLocator('[data-testid="web-view"]').locator('h1')).toHaveText('二手商用车交易季')
+  expect(elsewhere).toEqual([])
 })

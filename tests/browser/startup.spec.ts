@@ -1,19 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, topPage } from './fixtures.js'
-
-/** Everything that went wrong on the page: failed requests, error answers, console errors, uncaught errors. */
-function watchFaults(page: Page) {
-  const faults: string[] = []
-  page.on('requestfailed', (req) => faults.push(`failed ${req.url()}: ${req.failure()?.errorText}`))
-  page.on('response', (res) => {
-    if (res.status() >= 400) faults.push(`${res.status()} ${res.url()}`)
-  })
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') faults.push(`console: ${msg.text()}`)
-  })
-  page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`))
-  return faults
-}
+import { test, expect, dealerMobile, topPage, watchFaults } from './fixtures.js'
 
 test('from sign-in to the listings page and back, no request fails and nothing is logged as an error', async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, smsCode, storeSession, swipeLeft, topPage } from './fixtures.js'
 
 // Nothing on the app's own screens leads to these pages; the stand-in's home sends a to-do row to each.
 test.use({ standinOptions: { sampleTodos: true } })
@@ -91,4 +91,44 @@ test('the customer consulting page opens from a to-do row with its one sample en
   await page.waitForTimeout(300)
   expect(posted.length).toBe(before)
   expect(await topPage(page)).toBe('pages/customer_consulting/customer_consulting')
+})
+
+test('the drafts page opens from a to-do row with its one sample draft; its delete leaves the row', async ({ page, posted }) => {
+  await openTodo(page, '份草稿待编辑', 'pages/car_management/drafts')
+  await expect(page.locator('.title-bar:visible')).toContainText('草稿箱')
+  const drafts = page.getByTestId('draft')
+  await expect(drafts).toHaveCount(1)
+  await expect(drafts).toContainText('2019-10-15 15:15:15')
+  await expect(drafts).toContainText('去编辑')
+  const before = posted.length
+  await swipeLeft(page, drafts)
+  await page.getByRole('button', { name: '删除' }).tap()
+  await page.waitForTimeout(300)
+  await expect(drafts).toHaveCount(1)
+  expect(posted.length).toBe(before)
+})
+
+test('the binding page opens from a to-do row for a WeChat account without a number, and binds one', async ({
+  page,
+  standin,
+}) => {
+  const requests: Record<string, string>[] = []
+  page.on('request', (req) => {
+    if (req.url().endsWith('/wxBindingByMobile')) requests.push(Object.fromEntries(new URLSearchParams(req.postData() ?? '')))
+  })
+  await openTodo(page, '个微信账号待绑定手机', 'pages/phone_binding/phone_binding')
+  await expect(page.locator('.title-bar:visible')).toContainText('手机绑定')
+  await expect.poll(() => loadedImages(page, '.binding img')).toBe(1)
+
+  const mobile = '13700137000'
+  await page.getByTestId('mobile').fill(mobile)
+  await page.getByTestId('code-btn').tap()
+  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
+  await page.getByTestId('code').fill(standin.lastCode(mobile)!)
+  await page.getByTestId('bind-btn').tap()
+  await expect(page.locator('.van-toast')).toHaveText('绑定成功')
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  expect(requests).toEqual([{ mobile, inputValidate: smsCode, unionId: 'wx-standin-sample' }])
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
+  expect(stored).toMatchObject({ mobile })
 })

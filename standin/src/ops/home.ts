@@ -1,21 +1,31 @@
 // The home dashboard: to-do rows counted from the current state, and the banner carousel.
 
+import { activityBase } from '../activity.js'
 import { ok, type OpTable } from '../envelope.js'
 import { imagesBase } from '../images.js'
 import { isRecommended, needsUpkeep } from './listings.js'
 
-const banners = [
-  { fileSrc: `${imagesBase}/banner/banner_1.png`, linkUrl: 'https://example.com/promo?id=7&from=banner', title: '二手商用车交易季' },
+/** The links go to pages of the stand-in itself; the first carries a query of its own. */
+const banners = (origin: string) => [
+  { fileSrc: `${imagesBase}/banner/banner_1.png`, linkUrl: `${origin}${activityBase}/promo?id=7&from=banner`, title: '二手商用车交易季' },
   { fileSrc: `${imagesBase}/banner/banner_2.png`, linkUrl: '', title: '' },
-  { fileSrc: `${imagesBase}/banner/banner_3.png`, linkUrl: 'https://example.com/service', title: '车商服务中心' },
+  { fileSrc: `${imagesBase}/banner/banner_3.png`, linkUrl: `${origin}${activityBase}/service`, title: '车商服务中心' },
 ]
 
-/** Rows to the pages with sample content and to the mini-program sign-in, which no screen opens. */
+/** The account of the sample binding row: any WeChat account without a number would do. */
+export const sampleUnionId = 'wx-standin-sample'
+
+/**
+ * Rows to the pages that no screen opens in a browser: those with sample content, the drafts, the
+ * mini-program sign-in, and the binding that follows a WeChat sign-in.
+ */
 const sampleTodos = [
   { url: 'pages/account_scores/account_scores', number: 1000, matters: '积分可兑换礼品' },
   { url: 'pages/coupons/coupons', number: 11, matters: '张优惠券未使用' },
   { url: 'pages/customer_consulting/customer_consulting', number: 1, matters: '条客户咨询' },
   { url: 'pages/login/min_programma_login', number: 1, matters: '个小程序账号待登录' },
+  { url: 'pages/car_management/drafts', number: 1, matters: '份草稿待编辑' },
+  { url: `pages/phone_binding/phone_binding?unionId=${sampleUnionId}`, number: 1, matters: '个微信账号待绑定手机' },
 ]
 
 export const homeOps: OpTable = {
@@ -40,7 +50,7 @@ export const homeOps: OpTable = {
         },
       ]
       if (state.sampleTodos) mainInfo.push(...sampleTodos)
-      return ok({ mainInfo, bannerList: banners }, '')
+      return ok({ mainInfo, bannerList: banners(state.origin) }, '')
     },
   },
 }
