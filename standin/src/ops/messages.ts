@@ -13,7 +13,8 @@ export const messageOps: OpTable = {
       const message = state.messages.find((m) => String(m.productId) === fields.messageId)
       if (!message) return failed('消息不存在')
       message.isReading = 1
-      return ok({ content: message.content }, '')
+      // The platform sends pictures with whole addresses; the seed's are relative to this stand-in.
+      return ok({ content: message.content.replaceAll('src="/', `src="${state.origin}/`) }, '')
     },
   },
 }
