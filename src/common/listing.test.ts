@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isOnSale, listingSpec, listingState } from './listing'
+import { isOnSale, listingState, listingVehicle } from './listing'
 
 describe('listingState', () => {
   it.each([
@@ -22,14 +22,14 @@ describe('listingState', () => {
 })
 
 describe('listing spec line', () => {
-  const row = { cardTime: 2019, mileage: 120000, regionText: '山东济南' }
+  const row = { thumbSrc: '', title: '', price: '', cardTime: 2019, mileage: 120000, regionText: '山东济南' }
   it.each([
     [1, '2019年 | 120000公里 | 山东济南'],
     ['3', '2019年 | 120000公里 | 山东济南'],
     [2, '2019年 | 山东济南'],
     ['2', '2019年 | 山东济南'],
   ])('sortId %j reads %j', (sortId, spec) => {
-    expect(listingSpec({ ...row, sortId })).toBe(spec)
+    expect(listingVehicle({ ...row, sortId }).spec).toBe(spec)
   })
 })
 

@@ -1,7 +1,7 @@
 // How a listing row reads on its card: status text, button and spec line.
 
 import type { ListingRow } from './api/records'
-import { joinLine, text } from './sound'
+import { vehicleCard, type VehicleCardView } from './vehicleCard'
 
 /** What a card's button does: an operation on the listing, asked first where `confirm` is set. */
 export type ListingAction = 'trucksPutaway' | 'trucksSoldOut' | 'deleteManage' | 'cancelManage'
@@ -45,14 +45,9 @@ export function isOnSale(row: Pick<ListingRow, 'state'>) {
   return is(row.state, '103')
 }
 
-/** Registration year, mileage and region, each left out when missing; a vehicle of category 2 has no mileage. */
-export function listingSpec(row: Pick<ListingRow, 'sortId' | 'cardTime' | 'mileage' | 'regionText'>): string {
-  const mileage = is(row.sortId, '2') ? undefined : [row.mileage, '公里']
-  return joinLine([[row.cardTime, '年'], mileage, row.regionText])
-}
-
-/** A price in ten thousand yuan with its unit; a listing without one shows neither. */
-export function listingPrice(row: Pick<ListingRow, 'price'>): { price: string; units: string } {
-  const price = text(row.price)
-  return { price, units: price ? '万' : '' }
+/** The card's vehicle: "年" after the registration year, and no mileage for a vehicle of category 2. */
+export function listingVehicle(
+  row: Pick<ListingRow, 'sortId' | 'thumbSrc' | 'title' | 'price' | 'cardTime' | 'mileage' | 'regionText'>,
+): VehicleCardView {
+  return vehicleCard(row, { year: true, mileage: !is(row.sortId, '2') })
 }

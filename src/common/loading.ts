@@ -10,3 +10,13 @@ export const loadingField = shallowRef(false)
 export function $loading(flag: boolean) {
   loadingField.value = flag
 }
+
+/** The busy overlay over the page while `ask` runs; it goes off with the answer, whatever the answer is. */
+export async function withOverlay<T>(ask: () => Promise<T>): Promise<T> {
+  $loading(true)
+  try {
+    return await ask()
+  } finally {
+    $loading(false)
+  }
+}

@@ -6,7 +6,7 @@ import { ref, type Ref } from 'vue'
 import { createReachBottom } from '@/platform'
 import type { Envelope } from './request'
 import { showAnswer } from './display'
-import { $loading } from './loading'
+import { withOverlay } from './loading'
 import { isRecord, pageCount, records } from './sound'
 
 export interface PagedListOptions {
@@ -58,9 +58,7 @@ export function usePagedList<T extends object>(
     const asked = generation
     const overlay = typeof options.overlay === 'function' ? options.overlay() : !!options.overlay
     inFlight = true
-    if (overlay) $loading(true)
-    const answer = await fetchPage(pageNum)
-    if (overlay) $loading(false)
+    const answer = await (overlay ? withOverlay(() => fetchPage(pageNum)) : fetchPage(pageNum))
     // A reset started a new list meanwhile; it has asked its own page 1.
     if (asked !== generation) return
     inFlight = false
