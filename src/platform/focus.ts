@@ -74,8 +74,22 @@ export function holdFocus(box: HTMLElement): () => void {
     const now = document.activeElement
     // focus that has moved on elsewhere meanwhile stays where it went
     if (now && now !== document.body && now.isConnected && !box.contains(now)) return
-    if (hold.back instanceof HTMLElement && hold.back.isConnected && !box.contains(hold.back)) {
-      hold.back.focus({ preventScroll: true })
+    if (hold.back instanceof HTMLElement && !box.contains(hold.back)) focusNear(hold.back)
+  }
+}
+
+/**
+ * Focuses `el`, or, when it can take focus no more (a swipe row closed over it), the first Tab stop of
+ * the nearest block around it that has one.
+ */
+function focusNear(el: HTMLElement) {
+  if (!el.isConnected) return
+  el.focus({ preventScroll: true })
+  for (let around = el.parentElement; document.activeElement !== el && around && around !== document.body; around = around.parentElement) {
+    const stop = tabStops(around)[0]
+    if (stop) {
+      stop.focus({ preventScroll: true })
+      return
     }
   }
 }
