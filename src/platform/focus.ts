@@ -62,7 +62,8 @@ export function holdFocus(box: HTMLElement): () => void {
   const back = document.activeElement
   box.focus({ preventScroll: true })
   if (document.activeElement !== box) return () => {}
-  const hold: Hold = { box, back: back === box ? null : back }
+  // focus that lay nowhere (on the page's body) has nowhere to go back to
+  const hold: Hold = { box, back: back === box || back === document.body ? null : back }
   holds.push(hold)
   return () => {
     const at = holds.indexOf(hold)

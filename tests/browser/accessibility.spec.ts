@@ -101,6 +101,9 @@ test.describe('signed in', () => {
     await page.goto('/')
     await reach(page, 'index/index')
     await expect(at(page, 'index/index').getByTestId('todo').first()).toBeVisible()
+    // the overlay of the home's load gives focus back to where it lay: nowhere, so no ring shows
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
   })
 
   test('home, messages, a message, the user centre and the about page', async ({ page }) => {
