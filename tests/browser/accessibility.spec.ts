@@ -1,15 +1,12 @@
 // An outside auditor (axe-core) on every page of the page table, reached as a dealer reaches it, with its
 // dialogs and sheets open where a page has them. Any critical or serious finding fails, except colour
-// contrast: the colours are the design's own, so contrast is measured and reported, not failed. That
-// covers a link told apart from its sentence by colour alone: what it measures is the contrast of the two.
-const colourRules = new Set(['color-contrast', 'link-in-text-block'])
+// contrast: the colours are the design's own, so contrast is measured and reported, not failed.
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, storeSession, swipeLeft, topPage } from './fixtures.js'
 
 interface Contrast {
   view: string
-  rule: string
   text: string
   ratio: number
   expected: string
@@ -23,32 +20,29 @@ async function audit(page: Page, view: string) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
   // transitions of sheets and toasts, and the pictures, settle first
   await page.waitForTimeout(350)
+  // the activity page's frame holds another site's page, which is not this app's to mend
   const { violations } = await new AxeBuilder({ page }).exclude('iframe').analyze()
-  for (const v of violations.filter((v) => colourRules.has(v.id))) {
+  for (const v of violations.filter((v) => v.id === 'color-contrast')) {
     for (const node of v.nodes) {
-      const data = ([...node.any, ...node.all, ...node.none].find((c) => c.data)?.data ?? {}) as Record<string, unknown>
+      const data = (node.any[0]?.data ?? {}) as Record<string, unknown>
       contrast.push({
         view,
-        rule: v.id,
         text: node.target.join(' '),
         ratio: Number(data.contrastRatio),
-        expected: String(data.expectedContrastRatio ?? `${data.requiredContrastRatio}:1`),
-        colours:
-          v.id === 'color-contrast'
-            ? `${data.fgColor} on ${data.bgColor}, ${data.fontSize} ${data.fontWeight}`
-            : `link ${data.nodeColor} in text ${data.parentColor}`,
+        expected: String(data.expectedContrastRatio),
+        colours: `${data.fgColor} on ${data.bgColor}, ${data.fontSize} ${data.fontWeight}`,
       })
     }
   }
   const blocking = violations
-    .filter((v) => !colourRules.has(v.id) && (v.impact === 'critical' || v.impact === 'serious'))
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
   expect.soft(blocking, `axe on ${view}`).toEqual([])
 }
 
 test.afterAll(() => {
   if (process.env.AXE_CONTRAST !== '1') return
-  for (const c of contrast) console.log(`${c.rule} ${c.view}: ${c.ratio}:1 (needs ${c.expected}) ${c.colours} — ${c.text}`)
+  for (const c of contrast) console.log(`contrast ${c.view}: ${c.ratio}:1 (needs ${c.expected}) ${c.colours} — ${c.text}`)
 })
 
 const at = (page: Page, path: string) => page.locator(`[data-page="pages/${path}"]`)
