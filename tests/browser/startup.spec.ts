@@ -92,7 +92,7 @@ test('keyboard focus shows a ring; a tap does not', async ({ page }) => {
   await button.tap()
   expect(await button.evaluate((el) => el === document.activeElement)).toBe(true)
   expect(await outline()).toBe('none')
-  await page.getByTestId('code').focus()
+  await page.getByTestId('agreement-link').focus()
   await page.keyboard.press('Tab')
   await expect(button).toBeFocused()
   expect(await outline()).toBe('solid')

@@ -35,4 +35,16 @@ describe('busy overlay', () => {
     bare.unmount()
   })
 
+  it('holds focus while it shows, so that no key reaches the button beneath, and gives it back after', async () => {
+    const page = mount(withOverlay, { attachTo: document.body })
+    const button = page.find('.beneath').element as HTMLElement
+    button.focus()
+    $loading(true)
+    await page.vm.$nextTick()
+    expect(document.activeElement).toBe(page.find('[data-testid="loading-overlay"]').element)
+    $loading(false)
+    await page.vm.$nextTick()
+    expect(document.activeElement).toBe(button)
+    page.unmount()
+  })
 })

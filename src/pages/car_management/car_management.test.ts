@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { SwipeCell, type SwipeCellInstance } from 'vant'
 import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, fakeTimers, scrollToEnd, tap } from '@test/helpers'
 import { listingRow as row } from '@test/fixtures'
@@ -313,6 +314,7 @@ describe('listing page: swipe buttons and the popup', () => {
   })
   const swipeBtn = (text: string) => rows()[0].findAll('.swipe-btn').find((b) => b.text() === text)!
   const popupCard = () => page().find('.popup-mask .card')
+  const swipeCell = () => page().findComponent(SwipeCell).vm as unknown as SwipeCellInstance
 
   it.each([
     ['复制', '复制成功,是否马上编辑?', 'add'],
@@ -328,6 +330,30 @@ describe('listing page: swipe buttons and the popup', () => {
     expect(fake.topPath()).toBe('pages/add_step/add_step_two')
     expect(fake.stack.top.value?.search).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
     expect(page().find('.popup-mask').exists()).toBe(false)
+  })
+
+  it('keeps the swipe buttons out of the Tab order while the row is closed', async () => {
+    const cell = swipeCell()
+    const inert = () => rows()[0].find('[data-testid="swipe-btns"]').attributes('inert') !== undefined
+    expect(inert()).toBe(true)
+    cell.open('right')
+    await settle()
+    expect(inert()).toBe(false)
+    cell.close('right')
+    await settle()
+    expect(inert()).toBe(true)
+  })
+
+  it('the popup takes focus and closes on Escape as on its backdrop; focus goes back to the row, closed by the tap', async () => {
+    swipeCell().open('right')
+    await settle()
+    ;(swipeBtn('编辑').element as HTMLElement).focus()
+    await tap(swipeBtn('编辑'))
+    expect(document.activeElement).toBe(popupCard().element)
+    await popupCard().trigger('keydown', { key: 'Escape' })
+    expect(page().find('.popup-mask').exists()).toBe(false)
+    expect(fake.stackPaths()).toEqual([PAGE])
+    expect(document.activeElement).toBe(rows()[0].find('.card-tap').element)
   })
 
   it.each([

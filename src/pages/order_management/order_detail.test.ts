@@ -331,3 +331,29 @@ describe('order detail: dialogs, taps and back', () => {
     expect(fake.stackPaths().at(-1)).toBe(lands)
   })
 })
+
+describe('order detail: focus', () => {
+  it('a dialog takes focus and gives it back to what opened it: on Escape, and after a payment past the reload overlay', async () => {
+    await open()
+    const opener = actionBar().findAll('div').find((d) => d.text() === '支付')!.element as HTMLElement
+    opener.focus()
+    await openPay()
+    expect(document.activeElement).toBe(find('pay-dialog').element)
+    await find('pay-dialog').trigger('keydown', { key: 'Escape' })
+    expect(find('mask').exists()).toBe(false)
+    expect(document.activeElement).toBe(opener)
+
+    await openPay()
+    await typePay('300')
+    fake.route('/wxPayOrder', { status: 200, msg: '支付成功' })
+    const reload = deferred()
+    fake.route('/wxOrderInfoMain', () => reload.promise)
+    await tap(button('确认支付'))
+    expect(find('mask').exists()).toBe(false)
+    // the overlay keeps focus from the page while the record reloads
+    expect(document.activeElement).toBe(find('loading-overlay').element)
+    reload.resolve({ status: 200, data: orderInfo({ state: '002', sumPayMoney: 450 }) })
+    await settle()
+    expect(document.activeElement).toBe(opener)
+  })
+})
