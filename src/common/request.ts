@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { settings } from './settings'
 import { sessionAtSend, sessionToken, type SessionAtSend } from './session'
 import { paths } from './paths'
-import type { UserInfo } from './api/records'
+import type { UserInfo } from './api/login'
 
 export type Fields = Record<string, string | number | boolean | null | undefined>
 

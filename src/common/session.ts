@@ -1,7 +1,7 @@
 // The session and the other values the app keeps in local storage, with their keys in one place.
 
 import { platform, type PageNav } from '@/platform'
-import type { UserInfo } from './api/records'
+import type { UserInfo } from './api/login'
 import { paths } from './paths'
 import { isRecord, text } from './sound'
 

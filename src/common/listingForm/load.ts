@@ -1,7 +1,7 @@
 // What comes back into the form: a stored listing and its photos for a copy or an edit, and what the
 // region and brand choosers leave in the store.
 
-import type { ListingImage } from '../api/records'
+import type { ListingImage } from '../api/trucks'
 import type { PhotoGroup } from '../catalogue'
 import { isRecord, records, recordOf, text, type Rec } from '../sound'
 import type { AreaInfo, Board } from '../store'

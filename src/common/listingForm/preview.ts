@@ -1,6 +1,6 @@
 // The vehicle detail's record for a listing not yet stored, made from the form.
 
-import type { PlatformFile, TrucksInfo } from '../api/records'
+import type { PlatformFile, TrucksInfo } from '../api/maintenance'
 import type { PhotoGroup } from '../catalogue'
 import { joinLine, text } from '../sound'
 import type { UploadInfo } from './record'
