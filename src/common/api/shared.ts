@@ -8,6 +8,7 @@ export interface VehicleSummary {
   title: string
   /** In ten thousand yuan. */
   price: number | string
+  /** Registration year. */
   cardTime: number | string
   /** In km. */
   mileage: number | string

@@ -1,25 +1,16 @@
 import { platform } from '@/platform'
 import { post, type Fields, type PagedList } from '../request'
 import { settings } from '../settings'
-import type { Id } from './shared'
+import type { Id, VehicleSummary } from './shared'
 
 /** One row of the four listing lists. */
-export interface ListingRow {
+export interface ListingRow extends VehicleSummary {
   productId: Id
   /** 2 leaves the mileage out of the card's spec line. */
   sortId: Id
   sortName: string
   state: Id
   confirmId: Id
-  thumbSrc: string
-  title: string
-  /** In ten thousand yuan. */
-  price: number | string
-  /** Registration year. */
-  cardTime: number | string
-  /** In km. */
-  mileage: number | string
-  regionText: string
   updateDateTime: string
   hits: number
   sellNum: number
