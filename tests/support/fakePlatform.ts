@@ -157,6 +157,23 @@ export function mountShell(fake: FakePlatform) {
   return wrapper
 }
 
+/** A page that asks the server nothing when it opens: something below the page under test, to go back to. */
+export const quietPage = '/pages/login/agreement'
+
+/**
+ * Opens `path` (with its query) as the only page, or over the pages `below`, bottom first. Each page has
+ * loaded before the next one opens, and the top one has settled when this resolves.
+ */
+export async function openPage(fake: FakePlatform, path: string, below: readonly string[] = []) {
+  const [bottom, ...above] = [...below, path]
+  fake.services.nav.relaunchAt(bottom)
+  for (const next of above) {
+    await settle()
+    fake.services.nav.openPage(next)
+  }
+  await settle()
+}
+
 // Page chunks still loading: settle() waits for them, so a page opened in a test mounts within it.
 const loading = new Set<Promise<unknown>>()
 function tracked<T>(load: Promise<T>): Promise<T> {
