@@ -3,7 +3,7 @@
 
 import type { ListingImage } from '../api/trucks'
 import type { PhotoGroup } from '../catalogue'
-import { isRecord, records, recordOf, text, type Rec } from '../sound'
+import { isRecord, records, recordOf, text, type Rec, type Unread } from '../sound'
 import type { AreaInfo, Board } from '../store'
 import { isUploadKey, type FormValue, type UploadInfo } from './record'
 import type { FormSection } from './rows'
@@ -54,7 +54,7 @@ export function placePhotos(catalogue: PhotoGroup[], images: ListingImage[]) {
 }
 
 /** The photos of a stored listing, soundly read. */
-export const listingImages = (value: unknown) => records<ListingImage>(value)
+export const listingImages = (value: Unread<ListingImage[]> | undefined) => records(value)
 
 /** The region as the row shows it (names run together) and as the record keeps it. */
 export function regionOf(area: AreaInfo | null): { shown: string; regionId: string; regionText: string } | null {
