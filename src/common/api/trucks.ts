@@ -1,6 +1,7 @@
 import { platform } from '@/platform'
 import { post, type Fields, type PagedList } from '../request'
 import { settings } from '../settings'
+import { isRecord } from '../sound'
 import type { Id, VehicleSummary } from './shared'
 
 /** One row of the four listing lists. */
@@ -81,10 +82,10 @@ export interface ListingImage {
   id: Id
 }
 
-/** The upload host's answer to a photo upload, with the picked picture's local path added. */
+/** The upload host's answer to a photo upload, its fields as it sent them, with the picked picture's local path. */
 export interface UploadResult {
-  FileName: string
-  Uid: string
+  FileName?: string
+  Uid?: string
   localPath: string
 }
 
@@ -144,8 +145,8 @@ async function uploadImg(fields: { Guid: string; InfoId: Id; TypeId: Id }): Prom
   try {
     const list: unknown = JSON.parse(result.body)
     const first: unknown = Array.isArray(list) ? list[0] : undefined
-    if (first === null || typeof first !== 'object' || Array.isArray(first)) return 'erro'
-    return { ...(first as Omit<UploadResult, 'localPath'>), localPath: picked.path }
+    if (!isRecord(first)) return 'erro'
+    return { ...first, localPath: picked.path }
   } catch {
     return 'erro'
   }
