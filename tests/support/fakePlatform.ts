@@ -147,7 +147,7 @@ export function createFakePlatform() {
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>
 
-/** Mounts the app shell over a fake platform; open pages with `fake.services.nav`. */
+/** Mounts the app shell over a fake platform; open the page under test with `openPage`. */
 export function mountShell(fake: FakePlatform) {
   const wrapper = mount(Shell, {
     props: { stack: fake.stack },
