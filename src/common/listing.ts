@@ -1,6 +1,6 @@
 // How a listing row reads on its card: status text, button and spec line.
 
-import type { ListingRow } from './api/records'
+import type { ListingRow } from './api/trucks'
 import { vehicleCard, type VehicleCardView } from './vehicleCard'
 
 /** What a card's button does: an operation on the listing, asked first where `confirm` is set. */

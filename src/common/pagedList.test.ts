@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createFakePlatform, settle } from '@test/fakePlatform'
 import { deferred } from '@test/helpers'
-import { post, type Envelope } from './request'
+import { post, type Envelope, type PagedList } from './request'
 import { usePagedList, type PagedListOptions } from './pagedList'
+import { recordOf } from './sound'
 import { store } from './store'
 import { $loading } from './loading'
 
@@ -13,8 +14,9 @@ beforeEach(() => {
 })
 
 const asked = () => fake.sent('/wxList').map((r) => Number(r.fields.pageNum))
-const listOf = (options: PagedListOptions = {}) =>
-  usePagedList<{ id: number }>((pageNum) => post('/wxList', { pageNum }), options)
+type Row = { id: number }
+const listOf = (options: PagedListOptions<PagedList<Row>> = {}) =>
+  usePagedList((pageNum) => post<PagedList<Row>>('/wxList', { pageNum }), options)
 const pageOf = (pageNum: number, pages: unknown) => ({ status: 200, data: { data: [{ id: pageNum }], pages } })
 
 describe('paged list', () => {
@@ -137,7 +139,10 @@ describe('paged list', () => {
   it('keeps only records, reads a nested list, and hands each taken answer on', async () => {
     fake.route('/wxList', { status: 200, data: { number: 4, inner: { data: [null, { id: 1 }, 'x', [], { id: 2 }], pages: 1 } } })
     const seen: Envelope<unknown>[] = []
-    const list = listOf({ pick: (data) => (data as { inner: unknown }).inner, onPage: (a) => seen.push(a) })
+    const list = usePagedList((pageNum) => post<{ number: number; inner: PagedList<Row> }>('/wxList', { pageNum }), {
+      pick: (data) => recordOf(data).inner,
+      onPage: (a) => seen.push(a),
+    })
     await list.next()
     expect(list.rows.value).toEqual([{ id: 1 }, { id: 2 }])
     expect(seen).toHaveLength(1)

@@ -4,20 +4,19 @@
 
 import { ref, type Ref } from 'vue'
 import { createReachBottom } from '@/platform'
-import type { Envelope } from './request'
+import type { Envelope, PagedList as ListPage } from './request'
 import { showAnswer } from './display'
 import { withOverlay } from './loading'
-import { isRecord, pageCount, records } from './sound'
+import { pageCount, recordOf, records, type Read, type Unread } from './sound'
 
-export interface PagedListOptions {
-  /** The paged list inside the answer's `data`, for answers that nest it; default the `data` itself. */
-  pick?: (data: unknown) => unknown
+/** `A`: the answer's declared `data`. */
+export interface PagedListOptions<A = unknown> {
   /** Shows the busy overlay while a page is asked; a function decides at each ask. */
   overlay?: boolean | (() => boolean)
   /** How a failed page shows: 'B' its text, 'C' nothing (default). */
   failure?: 'B' | 'C'
   /** After each page taken into the list, with its whole answer (for counts that ride along). */
-  onPage?: (answer: Envelope<unknown>) => void
+  onPage?(answer: Envelope<A>): void
   /**
    * Which list the page shows, for a page whose one list stands for several (its tabs): a reset into
    * another one shows none of the old rows, nor the empty state, while its page 1 is asked.
@@ -26,7 +25,7 @@ export interface PagedListOptions {
 }
 
 export interface PagedList<T> {
-  rows: Ref<T[]>
+  rows: Ref<Read<T>[]>
   /** The next page to ask for. */
   page: Ref<number>
   /** The count of pages, from the last answer. */
@@ -41,11 +40,25 @@ export interface PagedList<T> {
   listEnd: ReturnType<typeof createReachBottom>
 }
 
+/** For answers that nest the paged list: `pick` takes it out of the answer's `data`. */
+export interface NestedListOptions<A, T> extends PagedListOptions<A> {
+  pick(data: Unread<A> | undefined): Unread<ListPage<T>> | undefined
+}
+
+/** The rows are what `fetchPage` declares its answer's paged list holds. */
+export function usePagedList<A, T extends object>(
+  fetchPage: (pageNum: number) => Promise<Envelope<A>>,
+  options: NestedListOptions<A, T>,
+): PagedList<T>
+export function usePagedList<T extends object>(
+  fetchPage: (pageNum: number) => Promise<Envelope<ListPage<T>>>,
+  options?: PagedListOptions<ListPage<T>>,
+): PagedList<T>
 export function usePagedList<T extends object>(
   fetchPage: (pageNum: number) => Promise<Envelope<unknown>>,
-  options: PagedListOptions = {},
+  options: Partial<NestedListOptions<unknown, T>> = {},
 ): PagedList<T> {
-  const rows = ref([]) as Ref<T[]>
+  const rows = ref([]) as Ref<Read<T>[]>
   const page = ref(1)
   const totalPage = ref(1)
   const loaded = ref(false)
@@ -63,8 +76,9 @@ export function usePagedList<T extends object>(
     if (asked !== generation) return
     inFlight = false
     if (!showAnswer(answer, options.failure ?? 'C')) return
-    const list = options.pick ? options.pick(answer.data) : answer.data
-    const taken = records<T>(isRecord(list) ? list.data : undefined)
+    // Without `pick`, the signature holds the `data` to be the paged list itself.
+    const list = recordOf(options.pick ? options.pick(answer.data) : (answer.data as Unread<ListPage<T>> | undefined))
+    const taken = records(list.data)
     if (replace) {
       rows.value = taken
       listEnd.reset()
@@ -72,7 +86,7 @@ export function usePagedList<T extends object>(
       rows.value.push(...taken)
     }
     page.value = pageNum + 1
-    totalPage.value = pageCount(isRecord(list) ? list.pages : undefined)
+    totalPage.value = pageCount(list.pages)
     loaded.value = true
     options.onPage?.(answer)
   }

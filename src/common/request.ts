@@ -4,15 +4,15 @@ import { platform } from '@/platform'
 import { settings } from './settings'
 import { sessionAtSend, sessionToken, type SessionAtSend } from './session'
 import { paths } from './paths'
-import type { UserInfo } from './api/records'
+import { isRecord, type Unread } from './sound'
 
 export type Fields = Record<string, string | number | boolean | null | undefined>
 
-/** The body of every platform-server answer. */
+/** The body of every platform-server answer; its `data` is read through the readers of sound.ts. */
 export interface Envelope<T = unknown> {
   status?: number | string
   msg?: string
-  data?: T
+  data?: Unread<T>
 }
 
 /** The `data` of a paged list; `pages` 0 or absent counts as 1. */
@@ -77,10 +77,9 @@ function parseBody(text: string): Envelope | null {
 }
 
 function sessionRefresh(answer: Envelope, session: SessionAtSend): boolean {
-  const data = answer.data as { token?: unknown } | undefined
-  if (!isStatus(answer.status, 200) || data === null || typeof data !== 'object' || Array.isArray(data)) return false
-  if (!data.token) return false
-  session.store(data as UserInfo)
+  const data = answer.data
+  if (!isStatus(answer.status, 200) || !isRecord(data) || !data.token) return false
+  session.store(data)
   return true
 }
 

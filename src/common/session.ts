@@ -1,14 +1,14 @@
 // The session and the other values the app keeps in local storage, with their keys in one place.
 
 import { platform, type PageNav } from '@/platform'
-import type { UserInfo } from './api/records'
+import type { UserInfo } from './api/login'
 import { paths } from './paths'
-import { isRecord, text } from './sound'
+import { isRecord, text, type Unread } from './sound'
 
 /** The four keys the app keeps, and what each holds. */
 export interface Stored {
-  /** The session record: the whole `data` of the last sign-in answer. */
-  userInfo: UserInfo
+  /** The session record: the whole `data` of the last sign-in answer, as it came (see `sessionRecord`). */
+  userInfo: UserInfo | Unread<UserInfo>
   /** True at every launch; false once the dealer closes the upgrade dialog. */
   isUpdate: boolean
   /** Set when a vehicle opens from a shared card; a sign-in then goes back instead of home. */
@@ -44,8 +44,11 @@ let signOuts = 0
 export interface SessionAtSend {
   /** No sign-out has come since the request went out. */
   current(): boolean
-  /** Stores the record as the session, while `current()`; true when it stored. */
-  store(record: UserInfo): boolean
+  /**
+   * Stores the record as the session, while `current()`; true when it stored. A sign-in answer's record
+   * is stored as it came: `sessionRecord` reads it soundly.
+   */
+  store(record: UserInfo | Unread<UserInfo>): boolean
   /** Removes the session, while `current()`; true when it did. */
   end(): boolean
 }

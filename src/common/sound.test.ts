@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { joinLine, records, text, texts } from './sound'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import type { Envelope } from './request'
+import { joinLine, recordOf, records, text, texts, type Read } from './sound'
 
 describe('sound readers', () => {
   it.each([
@@ -30,5 +31,24 @@ describe('sound readers', () => {
     [[], ''],
   ])('joins %j as %j', (parts, line) => {
     expect(joinLine(parts)).toBe(line)
+  })
+})
+
+describe('declared answers', () => {
+  type Brand = { id: number; content: string }
+  const answer = JSON.parse('{"data":{"brands":[{"id":1},null],"hot":"x"}}') as Envelope<{ brands: Brand[]; hot: Brand[] }>
+
+  it('are read as their client group declares them, and in no other way', () => {
+    const data = recordOf(answer.data)
+    const brands = records(data.brands)
+    expectTypeOf(brands).toEqualTypeOf<Read<Brand>[]>()
+    expect(brands).toEqual([{ id: 1 }])
+    expect(records(data.hot)).toEqual([])
+    // @ts-expect-error a list read as records of another kind than declared
+    records<{ name: string }>(data.brands)
+    // @ts-expect-error a field the declaration does not have
+    void data.count
+    // @ts-expect-error what nests is read through a reader, never as it came
+    void data.hot?.length
   })
 })

@@ -1,21 +1,48 @@
 // Readers for what pages take out of server answers. Answers are outside input: a list may hold nulls,
 // a record may lack a field. These make the pieces sound where a page reads them, so that no page
 // tests for null entries itself and nothing shows "undefined", "null" or "NaN".
+//
+// An answer's `data` comes typed as `Unread<T>`, `T` being what its client group declares. Only these
+// readers open it, and they take their types from `T`: what a page reads is held to the declaration.
+// They make the shape sound (a list is a list of records, a record is a record); the fields are as the
+// server sent them, which is why pages show them through `text` and `joinLine`.
 
 export type Rec = Record<string, unknown>
+
+declare const declared: unique symbol
+
+/** A value as an answer brought it: meant to be a `T`, it may be anything until a reader has read it. */
+export interface Unread<T> {
+  readonly [declared]: T
+}
+
+/** What nests in a record stays unread until its own reader reads it. */
+type Nested<V> = V extends object ? Unread<V> : V
+
+/** A declared record as the readers give it: its fields as the server sent them, what nests in them unread. */
+export type Read<T> = { [K in keyof T]: Nested<T[K]> }
+
+/** A record's fields as `recordOf` gives them, any of them missing; an undeclared record gives plain fields. */
+export type Fields<T> = unknown extends T ? Rec : Partial<Read<T>>
 
 export function isRecord(value: unknown): value is Rec {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** A record's fields, or none when it is not a record. */
+export function recordOf<T>(value: Unread<T> | undefined): Fields<T>
+export function recordOf(value: unknown): Rec
 export function recordOf(value: unknown): Rec {
   return isRecord(value) ? value : {}
 }
 
 /** A list of records: anything but an array is empty, entries that are not records are skipped. */
-export function records<T extends object = Rec>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+export function records<T extends object>(value: Unread<T[]> | undefined): Read<T>[]
+/** A list the app made itself, read as carefully. */
+export function records<T extends object>(value: readonly T[] | undefined): T[]
+export function records(value: unknown): Rec[]
+export function records(value: unknown): Rec[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
 }
 
 /** A list of texts (option lists): numbers read as their figures, other entries are skipped. */

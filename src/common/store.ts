@@ -2,7 +2,7 @@
 // edit `img_info` or `car_photo` in place, and the setter call is what makes that visible.
 
 import { shallowRef, triggerRef, type ShallowRef } from 'vue'
-import type { TrucksInfo, PlatformFile } from './api/records'
+import type { TrucksInfo, PlatformFile } from './api/maintenance'
 import { freshCatalogue, type PhotoGroup } from './catalogue'
 import { loadingField } from './loading'
 

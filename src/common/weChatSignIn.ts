@@ -2,7 +2,7 @@
 // of "微信登录" and stores and navigates itself.
 
 import { platform } from '@/platform'
-import type { UserInfo } from './api/records'
+import type { UserInfo } from './api/login'
 import { loginApi } from './api/login'
 import { isSuccess } from './request'
 import { recordOf, text } from './sound'

@@ -2,7 +2,7 @@
 
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { deferred, fakeTimers, tap } from '@test/helpers'
 import { $loading } from '@/common/loading'
 import { store } from '@/common/store'
@@ -33,12 +33,7 @@ beforeEach(() => {
 })
 
 /** Opens a page over the agreement page, as a page beneath would. */
-async function openOver(url: string) {
-  fake.services.nav.relaunchAt('/pages/login/agreement')
-  await settle()
-  fake.services.nav.openPage(url)
-  await settle()
-}
+const openOver = (url: string) => openPage(fake, url, [quietPage])
 
 const top = () => wrapper.find(`[data-page="${fake.topPath()}"]`)
 const byTestId = (testid: string) => top().find(`[data-testid="${testid}"]`)
@@ -109,8 +104,7 @@ const actions: [string, Action][] = [
     'the sign-in\'s "登录"',
     {
       open: async () => {
-        fake.services.nav.relaunchAt('/pages/login/login')
-        await settle()
+        await openPage(fake, '/pages/login/login')
         await typeNumberAndCode()
       },
       target: () => byTestId('login-btn'),

@@ -2,7 +2,7 @@
 // Server HTML (a message body, release notes) shows its text and runs nothing.
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { advance, fakeTimers } from '@test/helpers'
 import { $loading } from '@/common/loading'
 // the upgrade dialog loads apart from its page: loaded up front, it is there at once
@@ -39,8 +39,7 @@ function expectHarmless(el: Element) {
 describe('server HTML', () => {
   it('a message body', async () => {
     fake.route('/wxMessageInfo', { status: 200, data: { content: hostile } })
-    fake.services.nav.relaunchAt('/pages/messages/messages_detail?id=1')
-    await settle()
+    await openPage(fake, '/pages/messages/messages_detail?id=1')
     expectHarmless(wrapper.find('[data-testid="message-body"]').element)
   })
 
@@ -48,8 +47,7 @@ describe('server HTML', () => {
     fakeTimers()
     fake.services.storage.set('isUpdate', true)
     fake.route('/wxGetVerson', { status: 200, data: { iscompel: 0, content: hostile, downloadaddress: 'https://dl.example.test/q.apk' } })
-    fake.services.nav.relaunchAt('/pages/login/login')
-    await settle()
+    await openPage(fake, '/pages/login/login')
     await advance(100)
     expectHarmless(wrapper.find('[data-testid="upgrade-notes"]').element)
   })

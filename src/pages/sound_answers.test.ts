@@ -1,7 +1,7 @@
 // Answers are outside input: each page draws what is sound in them and never shows a hole in words.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { tap } from '@test/helpers'
 import { listingRow } from '@test/fixtures'
 import { $loading } from '@/common/loading'
@@ -20,8 +20,7 @@ beforeEach(() => {
 const holes = /undefined|null|NaN/
 
 async function open(path: string) {
-  fake.services.nav.relaunchAt(path)
-  await settle()
+  await openPage(fake, path)
   return wrapper.find(`[data-page="${path.slice(1)}"]`)
 }
 

@@ -1,7 +1,7 @@
 // The version check of the sign-in and home pages at load (the user centre's row is in its own test).
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { advance, deferred, fakeTimers, tap } from '@test/helpers'
 import { $loading } from '@/common/loading'
 // the upgrade dialog loads apart from its page: loaded up front, it is there at once
@@ -30,11 +30,9 @@ const pageOf = (path: string) => wrapper.find(`[data-page="${path.slice(1)}"]`)
 const dialogOn = (path: string) => pageOf(path).find('[data-testid="upgrade-dialog"]')
 const tabBarShown = () => wrapper.find('nav.tab-bar').exists()
 
-async function open(path: string, isUpdate: boolean | undefined) {
+function open(path: string, isUpdate: boolean | undefined) {
   if (isUpdate !== undefined) fake.services.storage.set('isUpdate', isUpdate)
-  if (path === home) fake.services.nav.switchToTab(home)
-  else fake.services.nav.relaunchAt(path)
-  await settle()
+  return openPage(fake, path)
 }
 
 describe.each([login, home])('version check at the load of %s', (path) => {
@@ -85,8 +83,7 @@ describe('version check on the home tab', () => {
     expect(tabBarShown()).toBe(true)
     expect(fake.services.storage.get('isUpdate')).toBe(false)
 
-    fake.services.nav.relaunchAt(login)
-    await settle()
+    await openPage(fake, login)
     fake.services.nav.switchToTab(home)
     await settle()
     expect(fake.sent('/wxGetVerson')).toHaveLength(1)

@@ -147,7 +147,7 @@ export function createFakePlatform() {
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>
 
-/** Mounts the app shell over a fake platform; open pages with `fake.services.nav`. */
+/** Mounts the app shell over a fake platform; open the page under test with `openPage`. */
 export function mountShell(fake: FakePlatform) {
   const wrapper = mount(Shell, {
     props: { stack: fake.stack },
@@ -155,6 +155,23 @@ export function mountShell(fake: FakePlatform) {
     global: { config: { globalProperties: { $loading } as never } },
   })
   return wrapper
+}
+
+/** A page that asks the server nothing when it opens: something below the page under test, to go back to. */
+export const quietPage = '/pages/login/agreement'
+
+/**
+ * Opens `path` (with its query) as the only page, or over the pages `below`, bottom first. Each page has
+ * loaded before the next one opens, and the top one has settled when this resolves.
+ */
+export async function openPage(fake: FakePlatform, path: string, below: readonly string[] = []) {
+  const [bottom, ...above] = [...below, path]
+  fake.services.nav.relaunchAt(bottom)
+  for (const next of above) {
+    await settle()
+    fake.services.nav.openPage(next)
+  }
+  await settle()
 }
 
 // Page chunks still loading: settle() waits for them, so a page opened in a test mounts within it.

@@ -1,5 +1,21 @@
 import { post } from '../request'
-import type { UserInfo, VersionInfo } from './records'
+
+/** The session record: the whole `data` of the last sign-in answer. */
+export interface UserInfo {
+  token?: string
+  mobile?: string
+  name?: string
+  avatar?: string
+  unionId?: string
+  sessionKey?: string
+  [field: string]: unknown
+}
+
+export interface VersionInfo {
+  iscompel?: unknown
+  content?: string
+  downloadaddress?: string
+}
 
 export const loginApi = {
   tokenLogin: (f: { token: string }) => post<UserInfo>('/wxTokenLogin', f),

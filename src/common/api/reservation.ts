@@ -1,5 +1,51 @@
 import { post, type PagedList } from '../request'
-import type { Id, OrderCheckInfo, ReservationInfo, ReservationRow } from './records'
+import type { Id, VehicleSummary } from './shared'
+
+/** One row of the three reservation lists; which fields come depends on the list. */
+export interface ReservationRow {
+  id: Id
+  realName: string
+  content: string
+  /** New list: falsy while unread. */
+  isReading?: unknown
+  /** New list: when the request came in. */
+  adddatetime?: string
+  /** In-progress list: the text of the card's status slot. */
+  numberDay?: string
+  /** In-progress and completed lists: the viewing date and time. */
+  makeTime?: string
+  orderNo?: string
+  /** Completed list. */
+  endDateTime?: string
+  /** Completed list: "002" without an order yet, "004" with one. */
+  state?: Id
+}
+
+/** One reservation with its vehicle, as the reservation detail shows it. */
+export interface ReservationInfo extends VehicleSummary {
+  /** The id the vehicle change is sent with. */
+  leaseMsgId: Id
+  realName: string
+  mobile: string
+  makeTime: string
+  content: string
+  /** "002" without an order yet, "004" with one. */
+  state: Id
+}
+
+/** What the order form of a completed reservation shows. */
+export interface OrderCheckInfo extends Omit<VehicleSummary, 'regionText'> {
+  /** The end of the card's line. */
+  regAddress: string
+  productNo: string
+  realName: string
+  mobile: string
+  makeTime: string
+  /** The viewing address. */
+  regionText: string
+  /** The platform's steward for the deal. */
+  nickName: string
+}
 
 type Page = { pageNum: number }
 type Lease = { shopLeaseMsgId: Id }

@@ -1,22 +1,99 @@
 import { platform } from '@/platform'
-import { post, type Fields } from '../request'
+import { post, type Fields, type PagedList } from '../request'
 import { settings } from '../settings'
-import type {
-  BrandRow,
-  DeleteResult,
-  DischargeRow,
-  Id,
-  ListingCounts,
-  ListingImage,
-  ListingRow,
-  ProprietaryLists,
-  ProvinceGroup,
-  RegionRow,
-  TrucksInfoByAmend,
-  UploadResult,
-  VehicleType,
-} from './records'
-import type { PagedList } from '../request'
+import { isRecord } from '../sound'
+import type { Id, VehicleSummary } from './shared'
+
+/** One row of the four listing lists. */
+export interface ListingRow extends VehicleSummary {
+  productId: Id
+  /** 2 leaves the mileage out of the card's spec line. */
+  sortId: Id
+  sortName: string
+  state: Id
+  confirmId: Id
+  updateDateTime: string
+  hits: number
+  sellNum: number
+}
+
+/** The four tab counts of the listings page. */
+export interface ListingCounts {
+  queryAllSize: number
+  putawayAllSize: number
+  notPutawayAllSize: number
+  checkingAllSize: number
+}
+
+/** One vehicle type of the first step; the type named "挂车" is a trailer. */
+export interface VehicleType {
+  id: Id
+  sortName: string
+  sortImage: string
+}
+
+/** A brand; `id` becomes the listing's `brandTitleId`. */
+export interface BrandRow {
+  id: Id
+  content: string
+}
+
+/** A province, hot region or city. */
+export interface RegionRow {
+  id: Id
+  name: string
+}
+
+/** One letter group of provinces, as the server groups and orders them. */
+export interface ProvinceGroup {
+  abb: string
+  list: RegionRow[]
+}
+
+/** One emission standard. */
+export interface DischargeRow {
+  id: Id
+  content: string
+}
+
+/** The option lists of the listing form's server-list pickers, each a list of texts. */
+export interface ProprietaryLists {
+  engineList?: string[]
+  fuelList?: string[]
+  gearboxList?: string[]
+  gearboxNumList?: string[]
+  tyreBrandList?: string[]
+  tyreDegreeList?: string[]
+  containerTypeList?: string[]
+  containerTextureTypeList?: string[]
+  [field: string]: unknown
+}
+
+/** A stored listing for a copy or an edit: the listing record's keys, plus the brand's name. */
+export interface TrucksInfoByAmend {
+  brandTitleName?: string
+  [field: string]: unknown
+}
+
+/** One photo of a stored listing; `addressId` is its photo type code. */
+export interface ListingImage {
+  fileSrc: string
+  addressId: Id
+  id: Id
+}
+
+/** The upload host's answer to a photo upload, its fields as it sent them, with the picked picture's local path. */
+export interface UploadResult {
+  FileName?: string
+  Uid?: string
+  localPath: string
+}
+
+/** The upload host's answer to a photo delete; it has no `status`. */
+export interface DeleteResult {
+  Success?: boolean
+  msg?: string
+}
 
 type Page = { pageNum: number }
 type Product = { productId: Id }
@@ -68,8 +145,8 @@ async function uploadImg(fields: { Guid: string; InfoId: Id; TypeId: Id }): Prom
   try {
     const list: unknown = JSON.parse(result.body)
     const first: unknown = Array.isArray(list) ? list[0] : undefined
-    if (first === null || typeof first !== 'object' || Array.isArray(first)) return 'erro'
-    return { ...(first as Omit<UploadResult, 'localPath'>), localPath: picked.path }
+    if (!isRecord(first)) return 'erro'
+    return { ...first, localPath: picked.path }
   } catch {
     return 'erro'
   }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import nodeConsole from 'node:console'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 // loaded up front, so that opening the page does not wait for its first transform
 import './activity_detail.vue'
 
@@ -15,13 +15,11 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function openActivity(url: string, title = '活动') {
-  fake.services.nav.openPage(
-    `/pages/activity_detail/activity_detail?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`,
-  )
-  await settle()
-  return wrapper.find('[data-page="pages/activity_detail/activity_detail"]')
-}
+const PAGE = 'pages/activity_detail/activity_detail'
+const page = () => wrapper.find(`[data-page="${PAGE}"]`)
+
+const activityAt = (url: string, title = '活动') =>
+  `/${PAGE}?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`
 
 describe('activity page', () => {
   it.each([
@@ -29,9 +27,9 @@ describe('activity page', () => {
     'http://act.example.test/',
     'HTTPS://act.example.test/upper',
   ])('loads the web address %s and takes the title from the query', async (url) => {
-    const page = await openActivity(url, '夏日 活动')
-    expect(page.find('iframe').attributes('src')).toBe(url)
-    expect(page.find('[data-testid="unavailable"]').exists()).toBe(false)
+    await openPage(fake, activityAt(url, '夏日 活动'))
+    expect(page().find('iframe').attributes('src')).toBe(url)
+    expect(page().find('[data-testid="unavailable"]').exists()).toBe(false)
     expect(fake.stack.top.value!.title).toBe('夏日 活动')
   })
 
@@ -44,16 +42,14 @@ describe('activity page', () => {
     '/platform/relative/page.html',
     '',
   ])('does not load %j', async (url) => {
-    const page = await openActivity(url)
-    expect(page.find('iframe').exists()).toBe(false)
-    expect(page.find('[data-testid="unavailable"]').text()).toBe('该活动页面无法打开')
+    await openPage(fake, activityAt(url))
+    expect(page().find('iframe').exists()).toBe(false)
+    expect(page().find('[data-testid="unavailable"]').text()).toBe('该活动页面无法打开')
   })
 
   it('a query that is not validly encoded is shown as given, without breaking the page', async () => {
-    fake.services.nav.openPage('/pages/activity_detail/activity_detail?url=https://act.example.test/%E0%A4%A&title=100%')
-    await settle()
-    const page = wrapper.find('[data-page="pages/activity_detail/activity_detail"]')
-    expect(page.find('iframe').attributes('src')).toBe('https://act.example.test/%E0%A4%A')
+    await openPage(fake, `/${PAGE}?url=https://act.example.test/%E0%A4%A&title=100%`)
+    expect(page().find('iframe').attributes('src')).toBe('https://act.example.test/%E0%A4%A')
     expect(fake.stack.top.value!.title).toBe('100%')
   })
 })

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
 import { $loading } from '@/common/loading'
 import { store } from '@/common/store'
@@ -28,12 +28,9 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open(reply: Reply | (() => Promise<Reply>)) {
+function open(reply: Reply | (() => Promise<Reply>)) {
   fake.route('/wxTrucksImageList', reply)
-  fake.services.nav.relaunchAt('/pages/car_management/car_management')
-  await settle()
-  fake.services.nav.openPage(`/${STEP}`)
-  await settle()
+  return openPage(fake, `/${STEP}`, ['/pages/car_management/car_management'])
 }
 
 const page = () => wrapper.find(`[data-page="${STEP}"]`)

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { advance, compact, deferred, fakeTimers, tap } from '@test/helpers'
 import { $loading } from '@/common/loading'
 import { freshCatalogue } from '@/common/catalogue'
@@ -47,13 +47,9 @@ beforeEach(() => {
 })
 
 /** Opens the form over the listings page and the type step, as a dealer reaches it. */
-async function open(query: string, below = ['/pages/car_management/car_management', '/pages/add_step/add_step_one']) {
+function open(query: string, below = ['/pages/car_management/car_management', '/pages/add_step/add_step_one']) {
   fake.route('/wxQueryAllList', { status: 200, data: { data: [] } })
-  fake.services.nav.relaunchAt(below[0])
-  for (const path of below.slice(1)) fake.services.nav.openPage(path)
-  await settle()
-  fake.services.nav.openPage(`/${FORM}?${query}`)
-  await settle()
+  return openPage(fake, `/${FORM}?${query}`, below)
 }
 
 const page = () => wrapper.find(`[data-page="${FORM}"]`)

@@ -1,7 +1,7 @@
 // The province chooser and the city chooser it opens: together they write the listing's region.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
 import { store } from '@/common/store'
 import { $loading } from '@/common/loading'
@@ -40,12 +40,7 @@ beforeEach(() => {
 afterEach(() => wrapper.unmount())
 
 /** The form with the province chooser opened over it, as the form's "所在地点" row does. */
-async function openProvinces() {
-  fake.services.nav.relaunchAt(`/${FORM}`)
-  await settle()
-  fake.services.nav.openPage(`/${PROVINCES}`)
-  await settle()
-}
+const openProvinces = () => openPage(fake, `/${PROVINCES}`, [`/${FORM}`])
 
 const page = (path: string) => wrapper.find(`[data-page="${path}"]`)
 const names = (path: string, testid: string) => page(path).findAll(`[data-testid="${testid}"]`).map((el) => el.text())

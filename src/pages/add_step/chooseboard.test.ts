@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
 import { store } from '@/common/store'
 import { $loading } from '@/common/loading'
@@ -45,12 +45,9 @@ beforeEach(() => {
 // The shell of a finished test must not mount pages whose chunks arrive late.
 afterEach(() => wrapper.unmount())
 
-async function open(reply: Reply = brands) {
+function open(reply: Reply = brands) {
   fake.route('/wxTrucksBrandList', reply)
-  fake.services.nav.relaunchAt(`/${FORM}`)
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}`)
-  await settle()
+  return openPage(fake, `/${PAGE}`, [`/${FORM}`])
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)

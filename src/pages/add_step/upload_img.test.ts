@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
 import { resetListingForm, store } from '@/common/store'
 import { $loading } from '@/common/loading'
@@ -33,12 +33,7 @@ beforeEach(() => {
 // The shell of a finished test must not mount pages whose chunks arrive late.
 afterEach(() => wrapper.unmount())
 
-async function open(carType?: string) {
-  fake.services.nav.relaunchAt(`/${FORM}`)
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}${carType === undefined ? '' : `?car_type=${carType}`}`)
-  await settle()
-}
+const open = (carType?: string) => openPage(fake, `/${PAGE}${carType === undefined ? '' : `?car_type=${carType}`}`, [`/${FORM}`])
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const sections = () => page().findAll('[data-testid="section"]')

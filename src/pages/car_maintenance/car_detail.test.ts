@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import type { TrucksInfo } from '@/common/api'
 import { store } from '@/common/store'
@@ -55,12 +55,9 @@ afterEach(() => wrapper.unmount())
 
 
 /** The detail opened over the maintenance list, as a card tap does. */
-async function open(query = 'productId=1001', reply: Reply = detail()) {
+function open(query = 'productId=1001', reply: Reply = detail()) {
   fake.route('/wxRecommendTrucksInfo', reply)
-  fake.services.nav.relaunchAt(`/${LIST}`)
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}?${query}`)
-  await settle()
+  return openPage(fake, `/${PAGE}?${query}`, [`/${LIST}`])
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
@@ -72,8 +69,7 @@ describe('vehicle detail: what it shows', () => {
   it('loads the vehicle with the overlay and shows it top to bottom', async () => {
     const answer = deferred()
     fake.route('/wxRecommendTrucksInfo', () => answer.promise)
-    fake.services.nav.relaunchAt(`/${PAGE}?productId=1001`)
-    await settle()
+    await openPage(fake, `/${PAGE}?productId=1001`)
     expect(store.state.loading).toBe(true)
     answer.resolve(detail())
     await settle()
@@ -147,10 +143,7 @@ describe('vehicle detail: preview', () => {
       platformFiles: [{ filesrc: 'blob:front' }],
       trucksInfo: { title: '东风 350马力 6x4 国五 牵引车', productNo: 'xxxxxx', hits: 'xxx', productPrice: '18', cardTime: '2019年05月01日', mileage: '12' },
     })
-    fake.services.nav.relaunchAt('/pages/add_step/add_step_two')
-    await settle()
-    fake.services.nav.openPage(`/${PAGE}?type=preview`)
-    await settle()
+    await openPage(fake, `/${PAGE}?type=preview`, ['/pages/add_step/add_step_two'])
   })
 
   it('shows what the form put in the store and sends nothing', async () => {

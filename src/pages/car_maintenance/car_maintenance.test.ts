@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import type { MaintenanceRow } from '@/common/api'
 import { store } from '@/common/store'
@@ -52,10 +52,7 @@ beforeEach(() => {
 // The shell of a finished test must not mount pages whose chunks arrive late.
 afterEach(() => wrapper.unmount())
 
-async function open(query: string) {
-  fake.services.nav.relaunchAt(`/${PAGE}${query ? `?${query}` : ''}`)
-  await settle()
-}
+const open = (query: string) => openPage(fake, `/${PAGE}${query ? `?${query}` : ''}`)
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const rows = () => page().findAll('[data-testid="row"]')

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { SwipeCell, type SwipeCellInstance } from 'vant'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, fakeTimers, scrollToEnd, tap } from '@test/helpers'
 import { listingRow as row } from '@test/fixtures'
 import { store } from '@/common/store'
@@ -40,10 +40,7 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open(query = '') {
-  fake.services.nav.relaunchAt(`/${PAGE}${query ? `?${query}` : ''}`)
-  await settle()
-}
+const open = (query = '') => openPage(fake, `/${PAGE}${query ? `?${query}` : ''}`)
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const list = () => page().find('[data-testid="list"]')
@@ -437,10 +434,7 @@ describe('listing page: change-vehicle mode', () => {
   beforeEach(async () => {
     serveLists(2)
     fake.route('/wxTrucksManage', counts)
-    fake.services.nav.relaunchAt('/pages/login/agreement')
-    await settle()
-    fake.services.nav.openPage(`/${PAGE}?type=changeCar&shopLeaseMsgId=L9`)
-    await settle()
+    await openPage(fake, `/${PAGE}?type=changeCar&shopLeaseMsgId=L9`, [quietPage])
   })
 
   it('shows the on-sale list under "修改车辆", without strip, add bar or buttons, and pages on reach-bottom', async () => {

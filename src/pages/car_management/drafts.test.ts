@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { tap } from '@test/helpers'
 import './drafts.vue'
 
@@ -12,8 +12,7 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
-  fake.services.nav.relaunchAt(`/${PAGE}`)
-  await settle()
+  await openPage(fake, `/${PAGE}`)
 })
 
 afterEach(() => wrapper.unmount())

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { compact, tap } from '@test/helpers'
 import NavTab from '@/components/nav_tab/nav_tab.vue'
 // loaded up front, so that opening the pages does not wait for their first transform
@@ -17,8 +17,7 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
-  fake.services.nav.openPage(`/${listPath}`)
-  await settle()
+  await openPage(fake, `/${listPath}`)
 })
 
 const list = () => wrapper.find(`[data-page="${listPath}"]`)

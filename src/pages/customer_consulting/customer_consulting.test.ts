@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { compact, tap } from '@test/helpers'
 import OrderItem from '@/components/order_item/order_item.vue'
 
@@ -16,8 +16,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
-  fake.services.nav.relaunchAt(`/${PAGE}`)
-  await settle()
+  await openPage(fake, `/${PAGE}`)
 })
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 
 const PAGE = 'pages/customer_management/customer_data'
@@ -26,10 +26,9 @@ beforeEach(() => {
   fake.route('/wxAmendCustomerInfo', { status: 200, msg: '备注已保存' })
 })
 
-async function open(reply: Reply | (() => Promise<Reply>) = { status: 200, data: profile }) {
+function open(reply: Reply | (() => Promise<Reply>) = { status: 200, data: profile }) {
   fake.route('/wxCustomerInfo', reply)
-  fake.services.nav.relaunchAt(`/${PAGE}?customerId=3001`)
-  await settle()
+  return openPage(fake, `/${PAGE}?customerId=3001`)
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)

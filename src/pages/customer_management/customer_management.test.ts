@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, scrollToEnd, tap } from '@test/helpers'
 import { store } from '@/common/store'
 import { $loading } from '@/common/loading'
@@ -33,11 +33,10 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open(reply: Reply = { status: 200, data: customers }) {
+function open(reply: Reply = { status: 200, data: customers }) {
   fake.route('/wxCustomerList', reply)
   fake.route('/wxCustomerInfo', { status: 500 })
-  fake.services.nav.relaunchAt(`/${PAGE}`)
-  await settle()
+  return openPage(fake, `/${PAGE}`)
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
@@ -91,8 +90,7 @@ describe('customer list', () => {
   it('loads once under the overlay; reaching the end asks for nothing more and lists nobody twice', async () => {
     const answer = deferred()
     fake.route('/wxCustomerList', () => answer.promise)
-    fake.services.nav.relaunchAt(`/${PAGE}`)
-    await settle()
+    await openPage(fake, `/${PAGE}`)
     expect(store.state.loading).toBe(true)
     answer.resolve({ status: 200, data: customers })
     await settle()

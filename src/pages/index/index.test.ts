@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import nodeConsole from 'node:console'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { $loading } from '@/common/loading'
 import type { HomeData } from '@/common/api'
 // loaded up front, so that opening the pages does not wait for their first transform
@@ -42,10 +42,7 @@ function deferredHome() {
   }
 }
 
-async function openHome() {
-  fake.services.nav.relaunchAt('/pages/index/index')
-  await settle()
-}
+const openHome = () => openPage(fake, '/pages/index/index')
 
 describe('home page: loading', () => {
   it('covers the page only until the first answer; a later show reloads without the overlay', async () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { advance, fakeTimers } from '@test/helpers'
 // loaded up front, so that opening the pages does not wait for their first transform
 import './login.vue'
@@ -16,8 +16,7 @@ let wrapper: VueWrapper
 beforeEach(async () => {
   fake = createFakePlatform()
   wrapper = mountShell(fake)
-  fake.services.nav.relaunchAt('/pages/login/login')
-  await settle()
+  await openPage(fake, '/pages/login/login')
 })
 
 const page = () => wrapper.find('[data-page="pages/login/login"]')
@@ -127,9 +126,7 @@ describe('sign-in page: signing in', () => {
     fake.route('/wxLoginByMobile', { status: 200, msg: '登录成功', data: record })
     if (isShare) {
       fake.services.storage.set('isShare', true)
-      fake.services.nav.relaunchAt('/pages/car_maintenance/car_detail')
-      fake.services.nav.openPage('/pages/login/login')
-      await settle()
+      await openPage(fake, '/pages/login/login', ['/pages/car_maintenance/car_detail'])
     }
     await type('13800138000', '246810')
     await tap('login-btn')
@@ -166,9 +163,7 @@ describe('sign-in page: signing in', () => {
     })
     async function signInOver(pages: string[]) {
       fake.services.storage.set('isShare', true)
-      fake.services.nav.relaunchAt(pages[0])
-      for (const p of pages.slice(1)) fake.services.nav.openPage(p)
-      await settle()
+      await openPage(fake, pages[pages.length - 1], pages.slice(0, -1))
       await type('13800138000', '246810')
     }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { MiniProgramHost } from '@/platform'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { deferred, fakeTimers, tap } from '@test/helpers'
 // loaded up front, so that opening the page does not wait for its first transform
 import './min_programma_login.vue'
@@ -28,15 +28,9 @@ function scriptHost(over: Partial<MiniProgramHost> = {}) {
   Object.assign(fake.services.miniProgram, host)
 }
 
-async function openPage(below?: string) {
+function open(below?: string) {
   fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
-  if (below) {
-    fake.services.nav.relaunchAt(below)
-    fake.services.nav.openPage(`/${path}`)
-  } else {
-    fake.services.nav.relaunchAt(`/${path}`)
-  }
-  await settle()
+  return openPage(fake, `/${path}`, below ? [below] : [])
 }
 
 const page = () => wrapper.find(`[data-page="${path}"]`)
@@ -53,7 +47,7 @@ describe('mini-program sign-in: what is posted', () => {
   it('a live host session sends the stored session key and an empty code, without asking for a code', async () => {
     fake.services.storage.set('sessionKey', 'SK-old')
     fake.route('/wxLoginByWx', { status: 500, msg: '登录失败' })
-    await openPage()
+    await open()
     await tapLogin()
     expect(posted()).toEqual([{ encryptedData: 'ENC==', iv: 'IV==', code: '', sessionKey: 'SK-old' }])
     expect(host.login).not.toHaveBeenCalled()
@@ -63,7 +57,7 @@ describe('mini-program sign-in: what is posted', () => {
     fake.services.storage.set('sessionKey', 'SK-old')
     scriptHost({ checkSession: vi.fn(async () => false), login: vi.fn(async () => 'CODE-1') })
     fake.route('/wxLoginByWx', { status: 500, msg: '登录失败' })
-    await openPage()
+    await open()
     await tapLogin()
     expect(posted()).toEqual([{ encryptedData: 'ENC==', iv: 'IV==', code: 'CODE-1', sessionKey: '' }])
   })
@@ -75,7 +69,7 @@ describe('mini-program sign-in: what is posted', () => {
     ['a failed host login', { checkSession: vi.fn(async () => false), login: vi.fn(async () => null) }],
   ])('%s posts nothing, shows nothing and leaves the page as it was', async (_, over) => {
     scriptHost(over)
-    await openPage()
+    await open()
     await tapLogin()
     expect(posted()).toEqual([])
     expect(fake.toasts).toEqual([])
@@ -84,7 +78,7 @@ describe('mini-program sign-in: what is posted', () => {
 
   it('outside a mini-program the button says so and asks no host', async () => {
     scriptHost({ available: false })
-    await openPage()
+    await open()
     await tapLogin()
     expect(fake.toasts).toEqual(['请在微信小程序中使用此登录方式'])
     expect(host.getProfile).not.toHaveBeenCalled()
@@ -100,7 +94,7 @@ describe('mini-program sign-in: the answer', () => {
     fakeTimers()
     if (isShare) fake.services.storage.set('isShare', true)
     fake.route('/wxLoginByWx', { status: 200, msg: '登录成功', data: record })
-    await openPage(below)
+    await open(below)
     const writes: string[] = []
     const set = fake.services.storage.set.bind(fake.services.storage)
     fake.services.storage.set = (key, value) => {
@@ -119,7 +113,7 @@ describe('mini-program sign-in: the answer', () => {
   it('without a mobile it stores both and opens the binding page with the unionId, unencoded', async () => {
     const unbound = { sessionKey: 'SK-2', unionId: 'u+1/2', name: '' }
     fake.route('/wxLoginByWx', { status: 200, msg: '', data: unbound })
-    await openPage()
+    await open()
     await tapLogin()
     expect(fake.services.storage.get('sessionKey')).toBe('SK-2')
     expect(fake.services.storage.get('userInfo')).toEqual(unbound)
@@ -132,7 +126,7 @@ describe('mini-program sign-in: the answer', () => {
     ['fields that are null', { sessionKey: null, unionId: null }, '', [path, 'pages/phone_binding/phone_binding?unionId=']],
   ])('a 200 answer with %s never stores or opens a hole in words', async (_, data, sessionKey, stack) => {
     fake.route('/wxLoginByWx', { status: 200, msg: '', data })
-    await openPage()
+    await open()
     await tapLogin()
     expect(fake.services.storage.get('sessionKey')).toBe(sessionKey)
     expect(fake.stack.stack.map((e) => (e.search ? `${e.route.path}?${e.search}` : e.route.path))).toEqual(stack)
@@ -144,7 +138,7 @@ describe('mini-program sign-in: the answer', () => {
   ])('%s shows its text and stores nothing', async (_, reply, toast) => {
     fake.services.storage.set('sessionKey', 'SK-old')
     fake.route('/wxLoginByWx', reply)
-    await openPage()
+    await open()
     await tapLogin()
     expect(fake.toasts).toEqual([toast])
     expect(fake.services.storage.get('sessionKey')).toBe('SK-old')
@@ -155,7 +149,7 @@ describe('mini-program sign-in: the answer', () => {
   it('an answer that comes after the dealer left the page stores the session but moves no page', async () => {
     const answer = deferred()
     fake.route('/wxLoginByWx', () => answer.promise)
-    await openPage('/pages/index/index')
+    await open('/pages/index/index')
     await tapLogin()
     fake.services.nav.popPages(1)
     fake.services.nav.openPage('/pages/login/agreement')

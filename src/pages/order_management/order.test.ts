@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, scrollToEnd, tap } from '@test/helpers'
 import { orderRow } from '@test/fixtures'
 import { store } from '@/common/store'
@@ -33,10 +33,7 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open() {
-  fake.services.nav.relaunchAt(`/${PAGE}`)
-  await settle()
-}
+const open = () => openPage(fake, `/${PAGE}`)
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const orders = () => page().findAll('[data-testid="order"]')

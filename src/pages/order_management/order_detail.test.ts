@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import { orderInfo } from '@test/fixtures'
 import type { OrderInfo } from '@/common/api'
@@ -27,10 +27,9 @@ beforeEach(() => {
 })
 
 /** Serves the record (changed by `over`) and opens the page for order DD1001. */
-async function open(over: Partial<OrderInfo> = {}, query = 'type=0&orderNo=DD1001') {
+function open(over: Partial<OrderInfo> = {}, query = 'type=0&orderNo=DD1001') {
   fake.route('/wxOrderInfoMain', { status: 200, data: orderInfo(over) })
-  fake.services.nav.relaunchAt(`/${PAGE}?${query}`)
-  await settle()
+  return openPage(fake, `/${PAGE}?${query}`)
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
@@ -105,8 +104,7 @@ describe('order detail: the record', () => {
     const list = deferred()
     fake.route('/wxOrderInfoMain', () => record.promise)
     fake.route('/wxRefundReason', () => list.promise)
-    fake.services.nav.relaunchAt(`/${PAGE}?orderNo=DD1001`)
-    await settle()
+    await openPage(fake, `/${PAGE}?orderNo=DD1001`)
     expect(sentFields('/wxOrderInfoMain')).toEqual([{ orderNo: 'DD1001' }])
     expect(sentFields('/wxRefundReason')).toEqual([{}])
     expect(store.state.loading).toBe(true)
@@ -123,8 +121,7 @@ describe('order detail: the record', () => {
   ])('%s the band shows paid 0, no due and no action bar', async (_, reply, toasts) => {
     const record = deferred()
     fake.route('/wxOrderInfoMain', () => record.promise)
-    fake.services.nav.relaunchAt(`/${PAGE}?orderNo=DD1001`)
-    await settle()
+    await openPage(fake, `/${PAGE}?orderNo=DD1001`)
     if (reply) record.resolve(reply)
     await settle()
     expect(band()).toBe('已支付:0元')
@@ -322,10 +319,7 @@ describe('order detail: dialogs, taps and back', () => {
     ['from the list closes one', 'type=1&orderNo=DD1001', 'pages/user/about_us'],
   ])('the back %s', async (_, query, lands) => {
     fake.route('/wxOrderInfoMain', { status: 200, data: orderInfo() })
-    fake.services.nav.relaunchAt('/pages/customer_consulting/customer_consulting')
-    fake.services.nav.openPage('/pages/user/about_us')
-    fake.services.nav.openPage(`/${PAGE}?${query}`)
-    await settle()
+    await openPage(fake, `/${PAGE}?${query}`, ['/pages/customer_consulting/customer_consulting', '/pages/user/about_us'])
     page().findComponent(LumaxoNavBar).vm.$emit('click-left')
     await settle()
     expect(fake.stackPaths().at(-1)).toBe(lands)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { advance, deferred, fakeTimers } from '@test/helpers'
 import './phone_binding.vue'
 import '../login/login.vue'
@@ -18,12 +18,8 @@ beforeEach(() => {
 })
 
 /** Opens the binding page over `below`, as the WeChat sign-in does. */
-async function openBinding(search = 'unionId=U-1', below = ['/pages/login/login']) {
-  fake.services.nav.relaunchAt(below[0])
-  for (const p of below.slice(1)) fake.services.nav.openPage(p)
-  fake.services.nav.openPage(`/pages/phone_binding/phone_binding?${search}`)
-  await settle()
-}
+const openBinding = (search = 'unionId=U-1', below = ['/pages/login/login']) =>
+  openPage(fake, `/pages/phone_binding/phone_binding?${search}`, below)
 
 const page = () => wrapper.find('[data-page="pages/phone_binding/phone_binding"]')
 async function type(mobile: string, code = '') {

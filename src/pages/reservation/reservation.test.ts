@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import type { ReservationRow } from '@/common/api'
 import { $loading } from '@/common/loading'
@@ -56,12 +56,7 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open() {
-  fake.services.nav.relaunchAt('/pages/login/agreement')
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}`)
-  await settle()
-}
+const open = () => openPage(fake, `/${PAGE}`, [quietPage])
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const list = (tab: number) => page().find(`[data-testid="list-${tab}"]`)
@@ -290,8 +285,7 @@ describe('inbox: cards', () => {
 
   it.each([undefined, '', '003', 4])('a completed row with state %j offers "生成订单"', async (state) => {
     listPaths.forEach((path, tab) => fake.route(path, pageAnswer(tab, rows(tab, 1, { state }), 1)))
-    fake.services.nav.relaunchAt(`/${PAGE}`)
-    await settle()
+    await openPage(fake, `/${PAGE}`)
     const row = await card(2, 0)
     expect(row.find('button').text()).toBe('生成订单')
   })

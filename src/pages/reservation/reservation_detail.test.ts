@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { advance, deferred, fakeTimers, tap } from '@test/helpers'
 import type { ReservationInfo } from '@/common/api'
 import { $loading } from '@/common/loading'
@@ -38,12 +38,9 @@ beforeEach(() => {
 })
 
 /** Opens the detail over another page, as the inbox does. */
-async function open(type: string, reply: Reply | (() => Reply | Promise<Reply>) = { status: 200, data: record }) {
+function open(type: string, reply: Reply | (() => Reply | Promise<Reply>) = { status: 200, data: record }) {
   fake.route('/wxReservationInfo', reply)
-  fake.services.nav.relaunchAt('/pages/login/agreement')
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}?type=${type}&order_id=5001`)
-  await settle()
+  return openPage(fake, `/${PAGE}?type=${type}&order_id=5001`, [quietPage])
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)

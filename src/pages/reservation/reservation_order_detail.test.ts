@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import type { OrderCheckInfo } from '@/common/api'
 import { $loading } from '@/common/loading'
@@ -42,12 +42,9 @@ beforeEach(() => {
 })
 
 /** Opens the form over another page, as the inbox and the detail do. */
-async function open(reply: Reply | (() => Reply | Promise<Reply>) = { status: 200, data: record }) {
+function open(reply: Reply | (() => Reply | Promise<Reply>) = { status: 200, data: record }) {
   fake.route('/wxCheckOrderMain', reply)
-  fake.services.nav.relaunchAt('/pages/login/agreement')
-  await settle()
-  fake.services.nav.openPage(`/${PAGE}?shopLeaseMsgId=5027`)
-  await settle()
+  return openPage(fake, `/${PAGE}?shopLeaseMsgId=5027`, [quietPage])
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
@@ -116,10 +113,7 @@ describe('order form: a record that did not come', () => {
 describe('order form of a reservation with its order', () => {
   it('shows the record and the rows as texts, with nothing to type and no "确认"', async () => {
     fake.route('/wxCheckOrderMain', { status: 200, data: record })
-    fake.services.nav.relaunchAt('/pages/login/agreement')
-    await settle()
-    fake.services.nav.openPage(`/${PAGE}?shopLeaseMsgId=5027&state=004`)
-    await settle()
+    await openPage(fake, `/${PAGE}?shopLeaseMsgId=5027&state=004`, [quietPage])
     expect(row('商品编号').text()).toContain('SP1007')
     expect(page().findAll('input')).toHaveLength(0)
     expect(compact(row('数量'))).toBe('数量1辆')

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
+import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, tap } from '@test/helpers'
 import { store } from '@/common/store'
 import { $loading } from '@/common/loading'
@@ -34,10 +34,9 @@ beforeEach(() => {
   wrapper = mountShell(fake)
 })
 
-async function open(reply: Reply) {
+function open(reply: Reply) {
   fake.route('/wxStoreMain', reply)
-  fake.services.nav.relaunchAt(`/${PAGE}`)
-  await settle()
+  return openPage(fake, `/${PAGE}`)
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
@@ -93,8 +92,7 @@ describe('store profile', () => {
   it('loads once, under the overlay, and a row tap does nothing', async () => {
     const answer = deferred()
     fake.route('/wxStoreMain', () => answer.promise)
-    fake.services.nav.relaunchAt(`/${PAGE}`)
-    await settle()
+    await openPage(fake, `/${PAGE}`)
     expect(store.state.loading).toBe(true)
     answer.resolve({ status: 200, data: profile })
     await settle()
