@@ -70,7 +70,7 @@ export async function serveApp(dir, upstream, { routes = {}, thumbnail = null } 
       return res.end(json)
     }
     if (thumbnail && url.pathname.startsWith('/platform/images/vehicles/')) {
-      // a raster photo, as a real store's thumbnails are (the stand-in draws its pictures as SVG)
+      // one small raster photo for every listing, whatever its address
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
       return res.end(thumbnail)
     }
