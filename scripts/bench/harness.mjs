@@ -104,7 +104,7 @@ export async function serveApp(dir, upstream, { routes = {}, thumbnail = null } 
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => (server.closeAllConnections(), server.close(r))) }
 }
 
-/** A fresh phone-sized page (its own cache and storage) with the CPU slowed and, if given, the network. */
+/** A fresh phone-sized page (its own cache and storage) with the CPU slowed and, if given, the network; its CDP session. */
 export async function phonePage(browser, network = null) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -120,7 +120,7 @@ export async function phonePage(browser, network = null) {
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
   }
-  return { page, context }
+  return { page, context, cdp }
 }
 
 export const median = (values) => {
