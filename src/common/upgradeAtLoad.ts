@@ -17,9 +17,8 @@ export function useUpgradeAtLoad(loadDialog: () => Promise<{ default: Component 
     const found = await checkVersion(page)
     if (!found) return
     dialogProps.value = dialogPropsOf(found)
-    await place()
-    if (!page.isOpen()) return
-    ;(await placed()).show()
+    if (!(await place()) || !page.isOpen()) return
+    ;(await placed())?.show()
     platform.nav.hideTabBar()
   }
 

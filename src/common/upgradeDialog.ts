@@ -24,18 +24,26 @@ export function useUpgradeDialog(loadDialog: () => Promise<{ default: Component 
   /** The dialog's component, once asked for; the page places it with `pendryUpgrade` as its reference. */
   const dialog = shallowRef<Component>()
   const pendryUpgrade = ref<UpgradeDialog>()
-  let loading: Promise<void> | undefined
+  let loading: Promise<boolean> | undefined
 
-  /** Loads the dialog and places it (once). */
-  function place(): Promise<void> {
-    loading ??= loadDialog().then((component) => void (dialog.value = component.default))
+  /** Loads the dialog and places it (once); false when its code could not be fetched, to be tried again. */
+  function place(): Promise<boolean> {
+    loading ??= loadDialog().then(
+      (component) => {
+        dialog.value = component.default
+        return true
+      },
+      () => {
+        loading = undefined
+        return false
+      },
+    )
     return loading
   }
 
-  /** The dialog, placed. */
-  async function placed(): Promise<UpgradeDialog> {
-    await place()
-    return whenPlaced(pendryUpgrade)
+  /** The dialog, placed; null when its code could not be fetched. */
+  async function placed(): Promise<UpgradeDialog | null> {
+    return (await place()) ? whenPlaced(pendryUpgrade) : null
   }
 
   return { dialog, pendryUpgrade, place, placed }
