@@ -1,6 +1,6 @@
-// `npm run bench` (or `npm run bench -- launch` / `-- list`): the launch bench and the list bench, in
-// Debian's Chromium at a phone's size under 4x CPU throttle. Benchmarks, not tests: they print, and fail
-// only when they cannot run.
+// `npm run bench` (or `npm run bench -- launch` / `-- list` / `-- pages`): the launch, list and page-open
+// benches, in Debian's Chromium at a phone's size under 4x CPU throttle. Benchmarks, not tests: they print,
+// and fail only when they cannot run.
 import { buildApp, launchBrowser } from './bench/harness.mjs'
 
 const wanted = new Set(process.argv.slice(2))
@@ -19,6 +19,11 @@ try {
   if (runs('list')) {
     const { listBench } = await import('./bench/list.mjs')
     await listBench({ browser, standin })
+    console.log('')
+  }
+  if (runs('pages')) {
+    const { pagesBench } = await import('./bench/pages.mjs')
+    await pagesBench({ browser, standin })
   }
 } finally {
   await browser.close()

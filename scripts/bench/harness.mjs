@@ -70,7 +70,7 @@ export async function serveApp(dir, upstream, { routes = {}, thumbnail = null } 
       return res.end(json)
     }
     if (thumbnail && url.pathname.startsWith('/platform/images/vehicles/')) {
-      // a raster photo, as a real store's thumbnails are (the stand-in draws its pictures as SVG)
+      // one small raster photo for every listing, whatever its address
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
       return res.end(thumbnail)
     }
@@ -104,7 +104,7 @@ export async function serveApp(dir, upstream, { routes = {}, thumbnail = null } 
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => (server.closeAllConnections(), server.close(r))) }
 }
 
-/** A fresh phone-sized page (its own cache and storage) with the CPU slowed and, if given, the network. */
+/** A fresh phone-sized page (its own cache and storage) with the CPU slowed and, if given, the network; its CDP session. */
 export async function phonePage(browser, network = null) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -120,7 +120,7 @@ export async function phonePage(browser, network = null) {
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
   }
-  return { page, context }
+  return { page, context, cdp }
 }
 
 export const median = (values) => {

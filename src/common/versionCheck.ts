@@ -1,7 +1,7 @@
 // The version check of the sign-in, home and user pages: asks whether a newer version exists and gives
 // the record the upgrade dialog is given. Each page decides what an update means on it.
 
-import { computed, ref, watch, type Ref } from 'vue'
+import { computed, ref } from 'vue'
 import { platform, usePageNav, type PageNav } from '@/platform'
 import { loginApi } from './api/login'
 import { isSuccess } from './request'
@@ -66,22 +66,6 @@ export function dialogPropsOf(info: UpgradeInfo) {
     type: info.upgradeType,
     url: info.upgradeUrl,
   }
-}
-
-export interface UpgradeDialog {
-  show(): void
-}
-
-/** The dialog once it is there: placed after its page, its reference is unset until then. */
-export function whenPlaced(dialog: Ref<UpgradeDialog | undefined>): Promise<UpgradeDialog> {
-  if (dialog.value) return Promise.resolve(dialog.value)
-  return new Promise((resolve) => {
-    const stop = watch(dialog, (placed) => {
-      if (!placed) return
-      stop()
-      resolve(placed)
-    })
-  })
 }
 
 /** The user centre's check: the record it keeps for the dialog, and whether the last answer found an update. */

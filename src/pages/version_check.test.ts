@@ -100,6 +100,19 @@ describe('version check on the home tab', () => {
 })
 
 describe('version check on the sign-in page', () => {
+  it('closed while its dialog shows, it leaves the home tab with its tab bar', async () => {
+    // the home tab's own check finds the app up to date
+    const replies = [compulsoryUpdate]
+    fake.route('/wxGetVerson', () => replies.shift() ?? { status: 201 })
+    await open(login, true)
+    await advance(100)
+    expect(dialogOn(login).exists()).toBe(true)
+    fake.services.nav.switchToTab(home)
+    await advance(200)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+    expect(tabBarShown()).toBe(true)
+  })
+
   it('an answer that comes after the page has closed is dropped', async () => {
     const hideTabBar = vi.spyOn(fake.services.nav, 'hideTabBar')
     const answer = deferred()

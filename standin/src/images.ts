@@ -1,5 +1,10 @@
-// The platform's fixed pictures, drawn as small SVGs. The names are the ones the pages ask for (a
-// ".png" name still gets an SVG: browsers go by the content type); a name not in the table is unknown.
+// The platform's fixed pictures. Each is drawn here as an SVG, and served as the PNG that
+// scripts/draw-standin-pictures.mjs renders of it into standin/pictures/: a browser decodes an SVG picture
+// on its main thread, a raster one off it, as it would a real platform's. The names are the ones the pages
+// ask for (a ".jpg" name gets a PNG too: browsers go by the content); a name not in the table is unknown.
+
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
 
 export const imagesBase = '/platform/images'
 
@@ -62,7 +67,7 @@ function vehicle(kind: VehicleKind, paint: string) {
   )
 }
 
-const pictures: Record<string, string> = {
+const drawings: Record<string, string> = {
   'common/LOGO.png': svg(
     280,
     96,
@@ -165,10 +170,10 @@ function stamp(colour: string, word: string) {
       `<text x="115" y="132" text-anchor="middle" ${font} font-size="50" fill="${colour}" stroke="none">${word}</text></g>`,
   )
 }
-pictures['order/order_deal.png'] = stamp('#FF4040', '已成交')
-pictures['order/order_cancel.png'] = stamp('#A9A9AC', '已取消')
+drawings['order/order_deal.png'] = stamp('#FF4040', '已成交')
+drawings['order/order_cancel.png'] = stamp('#A9A9AC', '已取消')
 
-pictures['store/logo.png'] = svg(
+drawings['store/logo.png'] = svg(
   120,
   120,
   `<circle cx="60" cy="60" r="60" fill="#2976FF"/>` +
@@ -178,7 +183,7 @@ pictures['store/logo.png'] = svg(
 
 const avatarColours = ['#7FB2FF', '#FFB37F', '#7FD8A8', '#C9A7FF', '#FF9AA8', '#7FD3E0']
 avatarColours.forEach((colour, n) => {
-  pictures[`avatar/${n + 1}.png`] = svg(
+  drawings[`avatar/${n + 1}.png`] = svg(
     120,
     120,
     `<rect width="120" height="120" fill="${colour}"/><circle cx="60" cy="48" r="22" fill="#fff"/><path d="M18 120 Q60 58 102 120 Z" fill="#fff"/>`,
@@ -192,9 +197,7 @@ export function avatarPicture(index: number): string {
 
 for (const kind of vehicleKinds) {
   paints.forEach((paint, n) => {
-    pictures[`vehicles/${kind}-${n + 1}.png`] = vehicle(kind, paint)
-    // the same drawing as a stored listing photo, at an address of the platform's upload folder
-    pictures[`UploadFiles/vehicles/${kind}-${n + 1}.png`] = pictures[`vehicles/${kind}-${n + 1}.png`]
+    drawings[`vehicles/${kind}-${n + 1}.png`] = vehicle(kind, paint)
   })
 }
 
@@ -208,9 +211,35 @@ export function uploadedPicture(kind: VehicleKind, index: number): string {
   return `${imagesBase}/UploadFiles/vehicles/${kind}-${(index % paints.length) + 1}.png`
 }
 
+// A stored listing photo is the same drawing at an address of the platform's upload folder.
+const uploadFolder = 'UploadFiles/'
+const drawingName = (name: string) => (name.startsWith(`${uploadFolder}vehicles/`) ? name.slice(uploadFolder.length) : name)
+
 /** The SVG of a picture name under "/images/", e.g. "common/LOGO.png"; undefined when unknown. */
-export function pictureOf(name: string): string | undefined {
-  return Object.hasOwn(pictures, name) ? pictures[name] : undefined
+export function drawingOf(name: string): string | undefined {
+  const drawn = drawingName(name)
+  return Object.hasOwn(drawings, drawn) ? drawings[drawn] : undefined
+}
+
+/** Every drawing's name, each once. */
+export const drawingNames = () => Object.keys(drawings)
+
+/** Where the PNG of a drawing lies, below standin/pictures/. */
+export const pictureFile = (name: string) => drawingName(name).replace(/\.\w+$/, '.png')
+
+/** What standin/pictures/drawn-from.json keeps of the drawing each PNG was rendered from. */
+export const drawnFrom = (svg: string) => createHash('sha256').update(svg).digest('hex').slice(0, 16)
+
+export const pictureDir = new URL('../pictures/', import.meta.url)
+const served = new Map<string, Buffer>()
+
+/** The PNG of a picture name under "/images/"; undefined when unknown. */
+export function pictureOf(name: string): Buffer | undefined {
+  if (drawingOf(name) === undefined) return undefined
+  const file = pictureFile(name)
+  let png = served.get(file)
+  if (!png) served.set(file, (png = readFileSync(new URL(file, pictureDir))))
+  return png
 }
 
 // The photo page's sample pictures: what each slot asks the dealer to photograph.
@@ -272,16 +301,16 @@ const samples: Record<string, Subject> = {
   'upload/guache/cheliangzhegnshu.png': 'paper',
   'upload/guache/chejiahao.png': 'paper',
 }
-for (const [name, kind] of Object.entries(samples)) pictures[`add_step/${name}`] = sample(kind)
+for (const [name, kind] of Object.entries(samples)) drawings[`add_step/${name}`] = sample(kind)
 
-pictures['add_step/upload/add_img.png'] = svg(
+drawings['add_step/upload/add_img.png'] = svg(
   64,
   64,
   `<circle cx="32" cy="32" r="30" fill="#000" opacity=".45"/><path d="M32 18 V46 M18 32 H46" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
 )
 
 // The vehicle detail: share button, purchase steps and the footer's follow and booking icons.
-pictures['common/share_icon.png'] = svg(
+drawings['common/share_icon.png'] = svg(
   48,
   48,
   `<g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><circle cx="34" cy="12" r="6"/><circle cx="34" cy="36" r="6"/><circle cx="12" cy="24" r="6"/><path d="M17 21 L29 15 M17 27 L29 33"/></g>`,
@@ -293,17 +322,17 @@ const steps = [
   `<path d="M14 52 V36 Q14 30 20 30 H40 L48 40 H62 Q66 40 66 44 V52 Z"/><circle cx="26" cy="54" r="6"/><circle cx="54" cy="54" r="6"/>`,
 ]
 steps.forEach((glyph, i) => {
-  pictures[`car/ico_ProStep${i + 1}.jpg`] = svg(
+  drawings[`car/ico_ProStep${i + 1}.jpg`] = svg(
     80,
     80,
     `<circle cx="40" cy="40" r="38" fill="#FFF1F0"/><g fill="none" stroke="#FF4040" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
   )
 })
-pictures['car/ico_ProStepArr.jpg'] = svg(32, 16, `<path d="M2 8 H26 M20 2 L28 8 L20 14" fill="none" stroke="#C8C8C8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`)
+drawings['car/ico_ProStepArr.jpg'] = svg(32, 16, `<path d="M2 8 H26 M20 2 L28 8 L20 14" fill="none" stroke="#C8C8C8" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`)
 const heart = `<path d="M24 41 L8 25 Q2 17 8 11 Q15 5 24 14 Q33 5 40 11 Q46 17 40 25 Z"`
 const clock = (colour: string, fill: string) =>
   `<circle cx="24" cy="24" r="18" fill="${fill}" stroke="${colour}" stroke-width="3.5"/><path d="M24 14 V25 L31 30" fill="none" stroke="${fill === 'none' ? colour : '#fff'}" stroke-width="3.5" stroke-linecap="round"/>`
-pictures['car/ico_ProBarLi1.png'] = svg(48, 48, `${heart} fill="none" stroke="#666" stroke-width="3.5" stroke-linejoin="round"/>`)
-pictures['car/ico_ProBarLiHover1.png'] = svg(48, 48, `${heart} fill="#FF4040" stroke="#FF4040" stroke-width="3.5" stroke-linejoin="round"/>`)
-pictures['car/ico_ProBarLi2.png'] = svg(48, 48, clock('#666', 'none'))
-pictures['car/ico_ProBarLiHover2.png'] = svg(48, 48, clock('#FF4040', '#FF4040'))
+drawings['car/ico_ProBarLi1.png'] = svg(48, 48, `${heart} fill="none" stroke="#666" stroke-width="3.5" stroke-linejoin="round"/>`)
+drawings['car/ico_ProBarLiHover1.png'] = svg(48, 48, `${heart} fill="#FF4040" stroke="#FF4040" stroke-width="3.5" stroke-linejoin="round"/>`)
+drawings['car/ico_ProBarLi2.png'] = svg(48, 48, clock('#666', 'none'))
+drawings['car/ico_ProBarLiHover2.png'] = svg(48, 48, clock('#FF4040', '#FF4040'))

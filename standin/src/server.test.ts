@@ -1,22 +1,28 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
-import { request } from 'node:http'
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { request, type IncomingHttpHeaders } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { drawingNames, drawingOf, drawnFrom, pictureDir, pictureFile } from './images.js'
 import { startStandin, type Standin } from './server.js'
 
 let standin: Standin
 let clock = Date.now()
 const logged: string[] = []
 let root: string
+const page = `<!doctype html><title>app</title>${'<link rel="modulepreload" href="./assets/entry-B2x9.js">'.repeat(20)}`
+const entry = Array.from({ length: 200 }, (_, i) => `export const row${i} = () => document.querySelector('[data-row="${i}"]')`).join('\n')
 
 beforeAll(async () => {
   // The app folder sits beside a file that must never be served.
   root = mkdtempSync(join(tmpdir(), 'standin-'))
   mkdirSync(join(root, 'app', 'assets'), { recursive: true })
-  writeFileSync(join(root, 'app', 'index.html'), '<!doctype html><title>app</title>')
+  writeFileSync(join(root, 'app', 'index.html'), page)
   writeFileSync(join(root, 'app', 'assets', 'index-1.js'), 'export {}')
+  writeFileSync(join(root, 'app', 'assets', 'entry-B2x9.js'), entry)
+  writeFileSync(join(root, 'app', 'assets', 'logo-C3d1.png'), Buffer.alloc(600, 7))
   writeFileSync(join(root, 'secret.txt'), 'secret')
   standin = await startStandin({ port: 0, appDir: join(root, 'app'), log: (l) => logged.push(l), now: () => clock })
 })
@@ -41,13 +47,16 @@ async function signIn(mobile: string) {
   return answer.data?.token as string
 }
 
-/** A GET whose path goes out exactly as written (fetch would tidy the dots away). */
-function rawGet(path: string): Promise<{ status: number; type: string; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${standin.url}${path}`, { path }, (res) => {
-      let body = ''
-      res.on('data', (c: Buffer) => (body += c.toString()))
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }))
+/** A GET whose path and headers go out exactly as written (fetch would tidy the dots away and decompress). */
+function rawGet(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; type: string; body: string; bytes: Buffer; headers: IncomingHttpHeaders }>((resolve, reject) => {
+    const req = request(`${standin.url}${path}`, { path, headers }, (res) => {
+      const chunks: Buffer[] = []
+      res.on('data', (c: Buffer) => chunks.push(c))
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks)
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: bytes.toString(), bytes, headers: res.headers })
+      })
     })
     req.on('error', reject)
     req.end()
@@ -178,11 +187,17 @@ describe('upload host', () => {
 })
 
 describe('pictures, app files and CORS', () => {
-  it('draws the known pictures as SVG and knows no others', async () => {
-    for (const name of ['common/LOGO.png', 'index/no_list.png', 'common/default_avatar.png', 'vehicles/trailer-2.png']) {
+  it('serves every drawing as a PNG of its size, a stored photo as its drawing, and knows no others', async () => {
+    // a drawing changed without its PNG rendered again (scripts/draw-standin-pictures.mjs) shows here
+    const drawn = JSON.parse(readFileSync(new URL('drawn-from.json', pictureDir), 'utf8')) as Record<string, string>
+    const sizeOf = (svg: string) => /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(svg)!.slice(1).map(Number)
+    for (const name of [...drawingNames(), 'UploadFiles/vehicles/dump-2.png']) {
+      const svg = drawingOf(name)!
+      expect([name, drawn[pictureFile(name)]]).toEqual([name, drawnFrom(svg)])
       const res = await fetch(`${standin.url}/platform/images/${name}`)
-      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
-      expect(await res.text()).toMatch(/^<svg /)
+      expect([name, res.status, res.headers.get('content-type')]).toEqual([name, 200, 'image/png'])
+      const png = Buffer.from(await res.arrayBuffer())
+      expect([png.subarray(1, 4).toString(), png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual(['PNG', ...sizeOf(svg)])
     }
     for (const name of ['common/nothing.png', 'toString', '__proto__']) {
       expect((await fetch(`${standin.url}/platform/images/${name}`)).status).toBe(404)
@@ -206,6 +221,38 @@ describe('pictures, app files and CORS', () => {
     expect(await rawGet('/')).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' })
     expect(await rawGet('/assets/index-1.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' })
     expect((await rawGet('/assets/missing.js')).status).toBe(404)
+  })
+
+  it.each([
+    ['a hashed script, to brotli', '/assets/entry-B2x9.js', 'gzip, deflate, br', 'br', entry],
+    ['a hashed script, to gzip only', '/assets/entry-B2x9.js', 'gzip', 'gzip', entry],
+    ['a hashed script, to brotli refused', '/assets/entry-B2x9.js', 'br;q=0, gzip;q=0.5', 'gzip', entry],
+    ['a hashed script, to no coding', '/assets/entry-B2x9.js', '', undefined, entry],
+    ['the page, to brotli', '/', 'br', 'br', page],
+    ['the page by name, to gzip', '/index.html', 'gzip', 'gzip', page],
+  ])('sends %s compressed as asked, hashed assets cached for a year and the page revalidated', async (_, path, accept, coding, text) => {
+    for (let round = 0; round < 2; round++) {
+      const res = await rawGet(path, accept ? { 'Accept-Encoding': accept } : {})
+      expect(res.status).toBe(200)
+      expect(res.headers['content-encoding']).toBe(coding)
+      expect(res.headers.vary).toBe('Accept-Encoding')
+      expect(res.headers['cache-control']).toBe(path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache')
+      const decode = coding === 'br' ? brotliDecompressSync : coding === 'gzip' ? gunzipSync : (b: Buffer) => b
+      expect(res.bytes.length).toBe(Number(res.headers['content-length']))
+      if (coding) expect(res.bytes.length).toBeLessThan(Buffer.byteLength(text) / 3)
+      expect(decode(res.bytes).toString()).toBe(text)
+    }
+  })
+
+  it('sends pictures and what compression would not shrink as they are', async () => {
+    const picture = await rawGet('/assets/logo-C3d1.png', { 'Accept-Encoding': 'br, gzip' })
+    expect([picture.headers['content-encoding'], picture.headers['cache-control'], picture.bytes]).toEqual([
+      undefined,
+      'public, max-age=31536000, immutable',
+      Buffer.alloc(600, 7),
+    ])
+    const tiny = await rawGet('/assets/index-1.js', { 'Accept-Encoding': 'br, gzip' })
+    expect([tiny.headers['content-encoding'], tiny.body]).toEqual([undefined, 'export {}'])
   })
 
   it.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..%5csecret.txt', '/%00'])(

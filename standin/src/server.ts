@@ -72,13 +72,14 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   })
 }
 
-function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, head = false) {
+function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, head = false, headers: Record<string, string> = {}) {
   res.writeHead(status, {
     ...corsHeaders,
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   })
   res.end(head ? undefined : body)
 }
@@ -125,7 +126,8 @@ async function handle(state: State, appDir: string | undefined, req: IncomingMes
   }
   if (pathname.startsWith(`${imagesBase}/`)) {
     const picture = reading ? pictureOf(pathname.slice(imagesBase.length + 1)) : undefined
-    return picture ? send(res, 200, 'image/svg+xml', picture, req.method === 'HEAD') : notFound(res)
+    // fixed for the stand-in's life, as a platform's pictures are
+    return picture ? send(res, 200, 'image/png', picture, req.method === 'HEAD', { 'Cache-Control': 'public, max-age=86400' }) : notFound(res)
   }
   if (pathname === packagePath && reading) return send(res, 200, packageType, packageBytes, req.method === 'HEAD')
   if (pathname.startsWith(`${activityBase}/`) && reading) {
@@ -138,9 +140,9 @@ async function handle(state: State, appDir: string | undefined, req: IncomingMes
   }
   if (pathname.startsWith(`${uploadBase}/`)) return uploadHost(state, req, res, pathname.slice(uploadBase.length))
   if (!reading) return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed')
-  const file = appDir ? await appFile(appDir, pathname) : undefined
+  const file = appDir ? await appFile(appDir, pathname, req.headers['accept-encoding']) : undefined
   if (!file) return notFound(res)
-  send(res, 200, file.contentType, file.body, req.method === 'HEAD')
+  send(res, 200, file.contentType, file.body, req.method === 'HEAD', file.headers)
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {

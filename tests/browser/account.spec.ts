@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage, watchFaults } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, swipeUp, topPage, watchFaults } from './fixtures.js'
 
 const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
@@ -21,6 +21,25 @@ test.describe('with an optional update offered', () => {
     await expect(page.getByTestId('login-btn')).toBeVisible()
   })
 
+  test('the release notes scroll under a finger, and a swipe beside them moves nothing', async ({ page }) => {
+    // notes longer than their area
+    await page.route('**/platform/wxGetVerson', async (route) => {
+      const response = await route.fetch()
+      const json = await response.json()
+      json.data.content = Array.from({ length: 12 }, (_, i) => `<p>第${i + 1}项改进</p>`).join('')
+      await route.fulfill({ response, json })
+    })
+    await page.goto('/')
+    const notes = page.getByTestId('upgrade-notes')
+    await expect(notes).toContainText('第12项改进')
+    const scrolled = () => notes.evaluate((el) => el.scrollTop)
+
+    await swipeUp(page, page.getByText('Quorvan更新啦!'))
+    expect(await scrolled()).toBe(0)
+    await swipeUp(page, notes)
+    await expect.poll(scrolled).toBeGreaterThan(20)
+  })
+
   test('立即升级 downloads the package, and the browser, which cannot install it, says so', async ({ page }) => {
     const downloads: string[] = []
     page.on('requestfinished', (req) => {
@@ -29,8 +48,8 @@ test.describe('with an optional update offered', () => {
     await page.goto('/')
     await page.getByTestId('upgrade-sure').tap()
     await expect(page.getByText('安装升级包失败')).toBeVisible()
-    await expect(page.getByTestId('upgrade-progress')).toHaveText('100%')
-    await expect(page.getByTestId('upgrade-sure')).toHaveCount(0)
+    await expect(page.getByTestId('upgrade-sure')).toHaveText('立即升级')
+    await expect(page.getByTestId('upgrade-progress')).toHaveCount(0)
     expect(downloads).toHaveLength(1)
   })
 })

@@ -89,14 +89,25 @@ export function watchFaults(page: Page) {
   return faults
 }
 
+/** A one-finger drag from (x, y) by (dx, dy) in steps of about 10 px, as a finger moves. */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] })
+  const steps = Math.max(1, Math.round(Math.hypot(dx, dy) / 10))
+  await touch('touchStart', { x, y })
+  for (let i = 1; i <= steps; i++) await touch('touchMove', { x: x + (dx * i) / steps, y: y + (dy * i) / steps })
+  await touch('touchEnd', { x: x + dx, y: y + dy })
+}
+
 /** A touch swipe to the left across a row, which opens its swipe buttons. */
 export async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!
-  const y = box.y + box.height / 2
-  const cdp = await page.context().newCDPSession(page)
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 20)
-  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 40) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 60)
+  await drag(page, box.x + box.width - 20, box.y + box.height / 2, 80 - box.width, 0)
+}
+
+/** A touch swipe of 60 px upwards from the foot of an element, which scrolls its content on. */
+export async function swipeUp(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!
+  await drag(page, box.x + box.width / 2, box.y + box.height - 4, 0, -60)
 }

@@ -137,17 +137,17 @@ describe('upgrade dialog: 立即升级', () => {
     expect(fake.toasts).toEqual([])
   })
 
-  it('a failed install shows its toast, keeps the bar, and once hidden the dialog opens no more', async () => {
+  it('a failed install shows its toast, brings the button back, and once hidden the dialog opens no more', async () => {
     const { end } = scriptDownload()
     const restart = vi.spyOn(fake.services.runtime, 'restart')
-    const d = await opened()
+    const d = await opened({ iscompel: 0 })
     await tap(d.find('upgrade-sure'))
     end.resolve({ ok: true, statusCode: 200, tempFilePath: 'blob:pkg' })
     await settle()
     expect(fake.toasts).toEqual(['安装升级包失败'])
     expect(restart).not.toHaveBeenCalled()
-    expect(d.find('upgrade-progress').exists()).toBe(true)
-    expect(d.find('upgrade-sure').exists()).toBe(false)
+    expect(d.find('upgrade-progress').exists()).toBe(false)
+    expect(d.find('upgrade-sure').text()).toBe('立即升级')
 
     await d.find('upgrade-close').trigger('click')
     await advance(100)
@@ -182,4 +182,51 @@ describe('upgrade dialog: 立即升级', () => {
       expect(d.find('upgrade-sure').exists()).toBe(true)
     },
   )
+})
+
+describe('upgrade dialog: letting go', () => {
+  /** A one-finger move from `from` to `to` (client y) on `el`; true when the dialog kept it from scrolling. */
+  function drag(el: Element, from: number, to: number) {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientY: y })]
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: at(from) }))
+    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: at(to) })
+    el.dispatchEvent(move)
+    return move.defaultPrevented
+  }
+
+  function scrollableNotes(d: Awaited<ReturnType<typeof opened>>, scrollTop: number) {
+    const el = d.find('upgrade-notes').element
+    for (const [key, value] of [['scrollHeight', 300], ['clientHeight', 100], ['scrollTop', scrollTop]] as const) {
+      Object.defineProperty(el, key, { configurable: true, value })
+    }
+    return el.querySelector('p')!
+  }
+
+  it.each([
+    ['the notes, up, from their top', false, 0, 200, 150],
+    ['the notes, down, from their middle', false, 100, 150, 200],
+    ['the notes, down, at their top', true, 0, 150, 200],
+    ['the notes, up, at their end', true, 200, 200, 150],
+  ])('a move on %s is held: %s', async (_, held, top, from, to) => {
+    const d = await opened({ content: '<p>一</p><p>二</p><p>三</p><p>四</p><p>五</p><p>六</p>' })
+    expect(drag(scrollableNotes(d, top), from, to)).toBe(held)
+  })
+
+  it('a move anywhere else on the dialog is held, so the page beneath stays still', async () => {
+    const d = await opened()
+    expect(drag(d.find('upgrade-dialog').element, 300, 200)).toBe(true)
+    expect(drag(d.wrapper.find('.heading').element, 300, 400)).toBe(true)
+  })
+
+  it.each([
+    ['shows', 100],
+    ['is about to show', 50],
+  ])('unmounted while it %s, it shows the tab bar again', async (_, wait) => {
+    const showTabBar = vi.spyOn(fake.services.nav, 'showTabBar')
+    const d = mountDialog()
+    d.dialog.show()
+    await advance(wait)
+    d.wrapper.unmount()
+    expect(showTabBar).toHaveBeenCalledTimes(1)
+  })
 })
