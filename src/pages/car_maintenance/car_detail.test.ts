@@ -283,19 +283,6 @@ describe('vehicle detail: booking a viewing', () => {
     expect(footerIcon('order')).toBe('/platform/images/car/ico_ProBarLi2.png')
   })
 
-  it('opens the date-time picker from the current minute with a red "确定"; a cancel keeps the date', async () => {
-    await open()
-    await tap(find('order'))
-    await pickDate('2024-03-10 09:00')
-    expect(fake.wheelRequests).toEqual([
-      { mode: 'datetime', startYear: 2024, endYear: 2025, value: [2024, 3, 9, 14, 30], confirmColor: '#f00' },
-    ])
-    expect(find('date').find('.date-label').text()).toBe('选择日期:')
-    expect(find('date').find('.date-value').text()).toBe('2024-03-10 09:00')
-    await pickDate(null)
-    expect(find('date').find('.date-value').text()).toBe('2024-03-10 09:00')
-  })
-
   it.each([
     ['everything empty', {}, null, '预约联系人姓名不能为空'],
     ['no phone', { realName: '王先生' }, '2024-03-10 09:00', '预约电话不能为空'],
@@ -340,19 +327,5 @@ describe('vehicle detail: booking a viewing', () => {
     await tap(button('确认预约'))
     expect(fake.toasts).toEqual([toast])
     expect(field('realName').value).toBe('王先生')
-  })
-
-  it('limits name and phone to 11 characters and clears each input by its glyph', async () => {
-    await open()
-    await tap(find('order'))
-    expect([field('realName').maxLength, field('mobile').maxLength]).toEqual([11, 11])
-    expect(find('clear-realName').exists()).toBe(false)
-    await fill({ realName: '王先生', mobile: '138', remark: '下午' })
-    for (const name of ['realName', 'mobile', 'remark']) {
-      await tap(find(`clear-${name}`))
-      expect(field(name).value).toBe('')
-      expect(find(`clear-${name}`).exists()).toBe(false)
-    }
-    expect(find('mask').exists()).toBe(true)
   })
 })

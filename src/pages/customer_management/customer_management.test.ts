@@ -40,7 +40,7 @@ function open(reply: Reply = { status: 200, data: customers }) {
 }
 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
-const area = () => page().find('[data-testid="area"]')
+const area = () => page().find('[data-testid="scroll-area"]')
 /** The list as shown: each letter title followed by the names under it. */
 const shown = () =>
   area()
