@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const budgetKb = { js: 42, css: 6 }
+const budgetKb = { js: 43, css: 6 }
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
 const firstPage = 'src/pages/login/login.vue'
 

@@ -11,11 +11,15 @@ export interface OrderDialogProps {
 
 export interface CancelSheetProps {
   reasons: readonly ReasonRow[]
+  /** The marked reason, counted from 1; empty while none is. */
+  modelValue: number | ''
 }
 
 export interface PayDialogProps {
   /** What is still due, as shown; empty when no due can be told. */
   due: string
+  /** The amount field's text. */
+  modelValue: string
 }
 
 export interface RefundDialogProps {
