@@ -132,6 +132,8 @@ async function sample(browser, url, session, target, network) {
     await page.goto(url)
     await home(page)
     await target.reach(page)
+    // The way there is done once its pictures are in: else they would share the slow link with the tap.
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete))
     const from = await page.evaluate(() => location.hash)
     if (network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
     const cold = await timeOpen(page, target)
