@@ -1,4 +1,4 @@
-// How a listing row reads on its card: status text, button and spec line.
+// How a listing row reads on its card: status text, button and summary line.
 
 import type { ListingRow } from './api/trucks'
 import { vehicleCard, type VehicleCardView } from './vehicleCard'

@@ -1,5 +1,5 @@
 // The vehicle as the vehicle card shows it: the fields every record shown on the card carries, read
-// into the card's properties. Each page states its own variant of the spec line.
+// into the card's properties. Each page picks its own form of the one-line summary.
 
 import { joinLine, text } from './sound'
 
@@ -13,7 +13,7 @@ export interface VehicleFields {
   cardTime?: unknown
   /** In km. */
   mileage?: unknown
-  /** Where the vehicle stands; the spec line ends with it. */
+  /** Where the vehicle stands; the summary line ends with it. */
   regionText?: unknown
 }
 

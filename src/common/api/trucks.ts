@@ -7,7 +7,7 @@ import type { Id, VehicleSummary } from './shared'
 /** One row of the four listing lists. */
 export interface ListingRow extends VehicleSummary {
   productId: Id
-  /** 2 leaves the mileage out of the card's spec line. */
+  /** 2 leaves the mileage out of the card's summary line. */
   sortId: Id
   sortName: string
   state: Id

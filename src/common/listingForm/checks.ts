@@ -1,7 +1,8 @@
 // What must be filled before a listing is previewed or goes out.
 
 import { isSet } from './completion'
-import type { UploadInfo, UploadKey } from './record'
+import { isUploadKey, type UploadInfo, type UploadKey } from './record'
+import { freshSections, rowFits } from './rows'
 
 export const photosMissingText = '请完成必传照片的上传'
 export const fieldsMissingText = '请完善必填信息'
@@ -11,32 +12,32 @@ const requiredTruckKeys: UploadKey[] = ['driveType', 'carPower', 'outStandard', 
 
 // What the dealer types into the number rows, checked before it goes out: a server would store "-1" vehicles
 // or a price of "0" as given. A price is in ten thousand yuan, so six decimals reach the cent.
-const price = /^(?=.*[1-9])\d+(\.\d{1,6})?$/
-const count = /^[1-9]\d*$/
-const measure = /^\d+(\.\d+)?$/
+type NumberForm = [form: RegExp, kind: string]
+const countForm: NumberForm = [/^[1-9]\d*$/, '大于0的整数']
+const measureForm: NumberForm = [/^\d+(\.\d+)?$/, '不小于0的数字']
+// Counts are whole numbers and the price an amount; every other number row is a measure.
+const numberForms: Partial<Record<UploadKey, NumberForm>> = {
+  price: [/^(?=.*[1-9])\d+(\.\d{1,6})?$/, '大于0的金额'],
+  sellNum: countForm,
+  cylindersNumber: countForm,
+  tyreNum: countForm,
+  axleNumber: countForm,
+}
 
-type Mode = 'both' | 'trucks' | 'trailers'
-const numberRows: [key: UploadKey, title: string, form: RegExp, kind: string, mode: Mode][] = [
-  ['price', '车辆报价', price, '大于0的金额', 'both'],
-  ['sellNum', '数量', count, '大于0的整数', 'both'],
-  ['carPower', '最大马力', measure, '不小于0的数字', 'trucks'],
-  ['mileage', '表显里程', measure, '不小于0的数字', 'trucks'],
-  ['cylindersNumber', '发动机缸数', count, '大于0的整数', 'trucks'],
-  ['tyreNum', '轮胎数量', count, '大于0的整数', 'both'],
-  ['hauledWeight', '牵引质量', measure, '不小于0的数字', 'trucks'],
-  ['loadNum', '核定载重', measure, '不小于0的数字', 'trailers'],
-  ['containerSize', '货箱尺寸', measure, '不小于0的数字', 'trailers'],
-  ['axleNumber', '车轴数', count, '大于0的整数', 'trailers'],
-]
+const numberRows = freshSections()
+  .flatMap((section) => section.sub_list)
+  .filter((row) => row.inputType === 'number')
 
 /** The first thing that stops a preview or a submission, as its toast; null when nothing does. */
 export function checkData(record: UploadInfo, allUpload: boolean, trailer: boolean): string | null {
   if (!allUpload) return photosMissingText
   const keys = trailer ? requiredKeys : [...requiredKeys, ...requiredTruckKeys]
   if (!keys.every((k) => isSet(record[k]))) return fieldsMissingText
-  for (const [key, title, form, kind, mode] of numberRows) {
-    if (mode === (trailer ? 'trucks' : 'trailers') || !isSet(record[key])) continue
-    if (!form.test(String(record[key]).trim())) return `${title}须为${kind}`
+  for (const row of numberRows) {
+    const key = row.uploadID
+    if (!key || !isUploadKey(key) || !rowFits(row, trailer) || !isSet(record[key])) continue
+    const [form, kind] = numberForms[key] ?? measureForm
+    if (!form.test(String(record[key]).trim())) return `${row.title}须为${kind}`
   }
   return null
 }
