@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test/fakePlatform'
-import { deferred, tap } from '@test/helpers'
+import { advance, deferred, fakeTimers, tap } from '@test/helpers'
 import { launch } from './launch'
 import '@/pages/user/user.vue'
+import '@/pages/index/index.vue'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
@@ -81,5 +82,29 @@ describe('app launch', () => {
     await settle()
     expect(fake.stackPaths()).toEqual(['pages/login/login', 'pages/login/login'])
     expect(fake.services.storage.get('userInfo')).toBeUndefined()
+  })
+
+  it.each([
+    ['203', { status: 203, msg: '登录失效' }],
+    ['200 with the old account', { status: 200, data: { token: 'NEW', mobile: '13900000000' } }],
+  ])('a slow token sign-in answered %s after an SMS sign-in leaves the dealer on home, signed in by SMS', async (_, reply) => {
+    fakeTimers()
+    fake.services.storage.set('userInfo', { token: 'OLD', mobile: '13900000000' })
+    const sms = { token: 'SMS', mobile: '13800138000' }
+    const answer = deferred()
+    fake.route('/wxTokenLogin', () => answer.promise)
+    fake.route('/wxLoginByMobile', { status: 200, msg: '登录成功', data: sms })
+    fake.route('/wxMain', { status: 200, data: { mainInfo: [], bannerList: [] } })
+    launch()
+    await settle()
+    await wrapper.find('[data-testid="mobile"]').setValue('13800138000')
+    await wrapper.find('[data-testid="code"]').setValue('246810')
+    await tap(wrapper.find('[data-testid="login-btn"]'))
+    await advance(1000)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+    answer.resolve(reply)
+    await settle()
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+    expect(fake.services.storage.get('userInfo')).toEqual(sms)
   })
 })

@@ -16,7 +16,8 @@ describe('answers and the stored session', () => {
 
   it.each([
     ['numeric 200 with a token', { status: 200, data: { token: 'NEW', mobile: '1' } }, { token: 'NEW', mobile: '1' }],
-    ['text "200" with a token', { status: '200', data: { token: 'NEW' } }, { token: 'NEW' }],
+    ['text "200" with a token', { status: '200', data: { token: 'NEW', mobile: '1' } }, { token: 'NEW', mobile: '1' }],
+    ['200 with a token of an account without a mobile', { status: 200, data: { token: 'HALF', unionId: 'U' } }, session],
     ['200 with a list', { status: 200, data: [{ token: 'X' }] }, session],
     ['200 with a text', { status: 200, data: 'token' }, session],
     ['200 with an object without token', { status: 200, data: { mobile: '2' } }, session],
@@ -46,17 +47,22 @@ describe('answers and the stored session', () => {
     expect(fake.requests.every((r) => r.timeoutMs === requestTimeout && requestTimeout === 50000)).toBe(true)
   })
 
+  const late200 = { status: 200, data: { token: 'LATE', mobile: '1' } }
+  const late203 = { status: 203, msg: '登录失效' }
   it.each([
-    ['a 200 with a token stores nothing', { status: 200, data: { token: 'LATE', mobile: '1' } }],
-    ['a 203 ends no session and opens no sign-in page', { status: 203, msg: '登录失效' }],
-  ])('answering a call sent before a sign-out, %s: the session signed in after it stays', async (_, reply) => {
+    ['a sign-out and a sign-in', session, true, late200],
+    ['a sign-out and a sign-in', session, true, late203],
+    ['a sign-in over the session it went under', session, false, late200],
+    ['a sign-in over the session it went under', session, false, late203],
+    ['a sign-in, sent without a session', undefined, false, late203],
+  ])('answering a call sent before %s with %j: the session signed in since stays', async (_, before, signsOut, reply) => {
     fake.stack.nav.relaunchAt('/pages/login/login')
-    fake.services.storage.set('userInfo', session)
+    if (before) fake.services.storage.set('userInfo', before)
     const answer = deferred()
     fake.route('/wxMain', () => answer.promise)
     const late = post('/wxMain')
     await settle()
-    signOut()
+    if (signsOut) signOut()
     sessionAtSend().store({ token: 'AFTER', mobile: '1' })
     answer.resolve(reply)
     expect(await late).toEqual(reply)

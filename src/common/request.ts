@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { settings } from './settings'
 import { sessionAtSend, sessionToken, type SessionAtSend } from './session'
 import { paths } from './paths'
-import { isRecord, type Unread } from './sound'
+import { isRecord, text, type Unread } from './sound'
 
 export type Fields = Record<string, string | number | boolean | null | undefined>
 
@@ -79,13 +79,15 @@ function parseBody(text: string): Envelope | null {
 function sessionRefresh(answer: Envelope, session: SessionAtSend): boolean {
   const data = answer.data
   if (!isStatus(answer.status, 200) || !isRecord(data) || !data.token) return false
-  session.store(data)
+  // An account without a bound number is not signed in: the binding page holds it until it is bound.
+  if (text(data.mobile)) session.refresh(data)
   return true
 }
 
 function sessionExpiry(answer: Envelope, session: SessionAtSend) {
   if (!isStatus(answer.status, 203)) return
-  // After a sign-out the session it spoke of is gone already, and a newer one is not its to end.
+  // It speaks of the session its request went out under (or of none): after a sign-in or a sign-out
+  // since, that one is gone, and the newer one is not its to end.
   if (session.end()) platform.nav.openPage(paths.login)
 }
 

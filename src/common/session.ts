@@ -36,31 +36,41 @@ export function sessionToken(): string {
   return text(sessionRecord()?.token)
 }
 
-// Counts the sign-outs: an answer to a request sent before the last one changes no session, so a
-// sign-in still on its way when the dealer signed out does not sign them in again.
-let signOuts = 0
+// Counts the sessions: each sign-in starts one and a sign-out ends it. An answer may change the session
+// only while the one its request went out under is still the current one, so a slow answer (a token
+// sign-in, a call sent before a sign-in or a sign-out) neither ends nor replaces the one made since.
+let sessions = 0
 
 /** What the answer of a request may do to the session, fixed when the request goes out. */
 export interface SessionAtSend {
-  /** No sign-out has come since the request went out. */
+  /** The session the request went out under (or the lack of one) is still the current one. */
   current(): boolean
   /**
-   * Stores the record as the session, while `current()`; true when it stored. A sign-in answer's record
-   * is stored as it came: `sessionRecord` reads it soundly.
+   * A sign-in: stores the record as a new session, while `current()`; true when it stored. Answers
+   * to requests sent before it change that session no more. The record is stored as it came:
+   * `sessionRecord` reads it soundly.
    */
   store(record: UserInfo | Unread<UserInfo>): boolean
+  /** The request layer's refresh: replaces the stored record within the same session, while `current()`. */
+  refresh(record: UserInfo | Unread<UserInfo>): boolean
   /** Removes the session, while `current()`; true when it did. */
   end(): boolean
 }
 
 export function sessionAtSend(): SessionAtSend {
-  const sentAfter = signOuts
-  const current = () => sentAfter === signOuts
+  const sentUnder = sessions
+  const current = () => sentUnder === sessions
+  const refresh = (record: UserInfo | Unread<UserInfo>) => {
+    if (!current()) return false
+    writeStored('userInfo', record)
+    return true
+  }
   return {
     current,
+    refresh,
     store(record) {
-      if (!current()) return false
-      writeStored('userInfo', record)
+      if (!refresh(record)) return false
+      sessions += 1
       return true
     },
     end() {
@@ -73,7 +83,7 @@ export function sessionAtSend(): SessionAtSend {
 
 /** Sign-out: the session and the mini-program's session key go, and answers still on their way store neither. */
 export function signOut() {
-  signOuts += 1
+  sessions += 1
   platform.storage.remove('userInfo')
   platform.storage.remove('sessionKey')
 }

@@ -10,7 +10,8 @@ import { recordOf, text } from './sound'
 /** A session record to store, a WeChat account without a number to bind, or nothing to do. */
 export type WeChatOutcome = { record: UserInfo } | { unionId: string } | null
 
-export async function weChatSignIn(): Promise<WeChatOutcome> {
+/** `wanted` is asked once the dealer has authorised: a sign-in made meanwhile by other means posts nothing. */
+export async function weChatSignIn(wanted: () => boolean): Promise<WeChatOutcome> {
   let providers: string[]
   try {
     providers = await platform.wechat.providers()
@@ -22,7 +23,7 @@ export async function weChatSignIn(): Promise<WeChatOutcome> {
     return null
   }
   const auth = await platform.wechat.authorize().catch(() => null)
-  if (!auth) return null
+  if (!auth || !wanted()) return null
   platform.feedback.showBusy('微信登录中,请稍后')
   const answer = await loginApi.appLogin({ accessToken: auth.accessToken, openId: auth.openId })
   platform.feedback.hideBusy()

@@ -42,6 +42,11 @@ export interface PageNav {
   isTop(): boolean
   /** The pages beneath this one, bottom first; empty once it has left. */
   pagesBelow(): StackPage[]
+  /**
+   * The page right beneath this one, bound to that page: it stays usable once this one has left. Its
+   * timers are not cleared when it leaves, only skipped.
+   */
+  beneath(): PageNav | null
   /** Closes this page, whatever lies above it, and `n - 1` pages beneath it. */
   back(n?: number): void
   /** Only while this page is on top. */
@@ -56,17 +61,18 @@ export interface PageNav {
 
 export function usePageNav(): PageNav {
   const entry = currentEntry()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  entry.hooks.unload.push(() => {
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
-  })
+  const nav = navOf(entry.id)
+  entry.hooks.unload.push(nav.clearTimers)
+  return nav
+}
 
-  const position = () => platform.nav.pages().findIndex((p) => p.id === entry.id)
+function navOf(id: number): PageNav & { clearTimers(): void } {
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const position = () => platform.nav.pages().findIndex((p) => p.id === id)
   const isOpen = () => position() >= 0
   const isTop = () => {
     const pages = platform.nav.pages()
-    return pages.length > 0 && pages[pages.length - 1].id === entry.id
+    return pages.length > 0 && pages[pages.length - 1].id === id
   }
 
   return {
@@ -75,6 +81,10 @@ export function usePageNav(): PageNav {
     pagesBelow: () => {
       const at = position()
       return at < 0 ? [] : platform.nav.pages().slice(0, at)
+    },
+    beneath() {
+      const at = position()
+      return at > 0 ? navOf(platform.nav.pages()[at - 1].id) : null
     },
     back(n = 1) {
       const at = position()
@@ -100,6 +110,10 @@ export function usePageNav(): PageNav {
         if (isOpen()) fn()
       }, ms)
       timers.add(t)
+    },
+    clearTimers() {
+      for (const t of timers) clearTimeout(t)
+      timers.clear()
     },
   }
 }

@@ -1,4 +1,4 @@
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage } from './fixtures.js'
 
 test('a launch without a session shows the sign-in page and posts only the version check', async ({ page, posted }) => {
   await page.goto('/')
@@ -22,4 +22,35 @@ test('a launch with a stored token signs in by it and ends on the home tab with 
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
   expect(stored.mobile).toBe(old.mobile)
   expect(stored.token).toBeTruthy()
+})
+
+test('a slow token sign-in answered 203 after an SMS sign-in leaves the dealer on home, signed in', async ({
+  page,
+  posted,
+}) => {
+  // a session the stand-in never issued: its token sign-in answers 203
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('userInfo', JSON.stringify({ token: 'made-up', mobile: '13900139000' }))
+      sessionStorage.setItem('seeded', '1')
+    }
+  })
+  const release = await holdAnswers(page, '/wxTokenLogin')
+  const tokenAnswer = page.waitForResponse('**/platform/wxTokenLogin')
+  await page.goto('/')
+  await page.getByTestId('mobile').fill(dealerMobile)
+  await page.getByTestId('code-btn').tap()
+  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
+  await page.getByTestId('code').fill(smsCode)
+  await page.getByTestId('login-btn').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+
+  release()
+  expect((await (await tokenAnswer).json()).status).toBe(203)
+  await page.waitForTimeout(300)
+  expect(await topPage(page)).toBe('pages/index/index')
+  await expect(page.locator('nav.tab-bar')).toBeVisible()
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
+  expect(stored).toMatchObject({ mobile: dealerMobile })
+  expect(posted.filter((p) => p === '/wxTokenLogin')).toHaveLength(1)
 })

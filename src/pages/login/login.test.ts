@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
-import { advance, fakeTimers } from '@test/helpers'
+import { advance, deferred, fakeTimers } from '@test/helpers'
 // loaded up front, so that opening the pages does not wait for their first transform
 import './login.vue'
 import './agreement.vue'
@@ -277,7 +277,8 @@ describe('sign-in page: WeChat', () => {
   it.each([
     ['its unionId', { unionId: 'U-9' }, 'U-9'],
     ['no unionId', {}, ''],
-  ])('a 200 without mobile and with %s opens the binding page with it, storing nothing', async (_, data, unionId) => {
+    ['a token', { unionId: 'U-9', token: 'HALF' }, 'U-9'],
+  ])('a 200 without mobile and with %s opens the binding page with the unionId, storing nothing', async (_, data, unionId) => {
     withWeChat()
     fake.route('/appLoginByWx', { status: 200, msg: 'ok', data: { mobile: '', ...data } })
     await wxTap()
@@ -299,5 +300,58 @@ describe('sign-in page: WeChat', () => {
     expect(busy).toEqual(['show:微信登录中,请稍后', 'hide'])
     expect(fake.toasts).toEqual([])
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
+  })
+
+  it('a second tap while the first sign-in runs posts nothing', async () => {
+    withWeChat()
+    const answer = deferred()
+    fake.route('/appLoginByWx', () => answer.promise)
+    await wxTap()
+    await wxTap()
+    answer.resolve({ status: 200, data: record })
+    await settle()
+    await wxTap()
+    expect(fake.sent('/appLoginByWx')).toHaveLength(1)
+    expect(fake.services.storage.get('userInfo')).toEqual(record)
+  })
+
+  const smsRecord = { token: 'T1', mobile: '13800138000', name: '车行' }
+  async function smsSignIn() {
+    fake.route('/wxLoginByMobile', { status: 200, msg: '登录成功', data: smsRecord })
+    await type('13800138000', '246810')
+    await tap('login-btn')
+  }
+
+  it('a tap in the pause after an SMS sign-in does nothing, and the page leaves once', async () => {
+    fakeTimers()
+    withWeChat()
+    fake.route('/appLoginByWx', { status: 200, data: record })
+    await smsSignIn()
+    await wxTap()
+    expect(fake.services.storage.get('userInfo')).toEqual(smsRecord)
+    await advance(1000)
+    expect(fake.requests.map((r) => r.path)).not.toContain('/appLoginByWx')
+    expect(fake.services.storage.get('userInfo')).toEqual(smsRecord)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
+  })
+
+  it.each([
+    ['authorisation', 'authorize'],
+    ['answer', 'answer'],
+  ])('a WeChat sign-in whose %s comes after an SMS sign-in stores nothing and opens nothing', async (_, held) => {
+    fakeTimers()
+    const authorised = deferred<typeof auth>()
+    const answer = deferred()
+    withWeChat(held === 'authorize' ? () => authorised.promise : undefined)
+    fake.route('/appLoginByWx', () => answer.promise)
+    await wxTap()
+    await smsSignIn()
+    authorised.resolve(auth)
+    answer.resolve({ status: 200, data: record })
+    await settle()
+    expect(fake.sent('/appLoginByWx')).toHaveLength(held === 'authorize' ? 0 : 1)
+    await advance(1000)
+    expect(fake.services.storage.get('userInfo')).toEqual(smsRecord)
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
   })
 })

@@ -110,13 +110,15 @@ describe('mini-program sign-in: the answer', () => {
     expect(fake.toasts).toEqual([])
   })
 
-  it('without a mobile it stores both and opens the binding page with the unionId, unencoded', async () => {
-    const unbound = { sessionKey: 'SK-2', unionId: 'u+1/2', name: '' }
+  it.each([
+    ['', { sessionKey: 'SK-2', unionId: 'u+1/2', name: '' }],
+    [', also with a token', { sessionKey: 'SK-2', unionId: 'u+1/2', token: 'HALF', mobile: '' }],
+  ])('without a mobile%s it stores the session key but no session, and opens the binding page with the unionId, unencoded', async (_, unbound) => {
     fake.route('/wxLoginByWx', { status: 200, msg: '', data: unbound })
     await open()
     await tapLogin()
     expect(fake.services.storage.get('sessionKey')).toBe('SK-2')
-    expect(fake.services.storage.get('userInfo')).toEqual(unbound)
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
     expect(fake.stackPaths()).toEqual([path, 'pages/phone_binding/phone_binding'])
     expect(fake.stack.top.value!.query).toEqual({ unionId: 'u+1/2' })
   })
@@ -146,7 +148,7 @@ describe('mini-program sign-in: the answer', () => {
     expect(fake.stackPaths()).toEqual([path])
   })
 
-  it('an answer that comes after the dealer left the page stores the session but moves no page', async () => {
+  it('an answer that comes after the dealer left the page stores the session key but moves no page', async () => {
     const answer = deferred()
     fake.route('/wxLoginByWx', () => answer.promise)
     await open('/pages/index/index')

@@ -4,6 +4,7 @@ import { createFakePlatform, mountShell, settle, type FakePlatform } from '@test
 import { deferred, tap } from '@test/helpers'
 import type { MessageRow } from '@/common/api'
 import { $loading } from '@/common/loading'
+import { sessionAtSend } from '@/common/session'
 import { store } from '@/common/store'
 import './messages.vue'
 import './messages_detail.vue'
@@ -107,6 +108,35 @@ describe('messages tab: paging', () => {
     await showTab('/pages/index/index')
     await showTab()
     expect(pageNums()).toEqual(['1', '2', '1'])
+  })
+
+  it('the message just read loses its red dot on the return, the others keep theirs', async () => {
+    fake.route('/wxMessage', { status: 200, data: { data: [message(1, { isReading: 0 }), message(2, { isReading: 0 })], pages: 1 } })
+    fake.route('/wxMessageInfo', { status: 200, data: { content: '<p>正文</p>' } })
+    await showTab()
+    await tap(page().findAll('[data-testid="message"]')[1])
+    fake.services.nav.popPages(1)
+    await settle()
+    expect(page().findAll('[data-testid="message"]').map((r) => r.find('[data-testid="unread-dot"]').exists())).toEqual([true, false])
+    expect(pageNums()).toEqual(['1'])
+  })
+
+  it('after the session ends on a message and another account signs in, the tab loads afresh', async () => {
+    fake.services.storage.set('userInfo', { token: 'A', mobile: '13800000001' })
+    serveMessages(1)
+    fake.route('/wxMessageInfo', { status: 203, msg: '登录失效' })
+    await showTab()
+    await tap(page().findAll('[data-testid="message"]')[0])
+    await settle()
+    expect(fake.stackPaths()).toEqual(['pages/messages/messages', 'pages/messages/messages_detail', 'pages/login/login'])
+    // the sign-in page stores the new account's session and switches to the home tab
+    sessionAtSend().store({ token: 'B', mobile: '13800000002' })
+    fake.route('/wxMessage', { status: 200, data: { data: [message(91)], pages: 1 } })
+    await showTab('/pages/index/index')
+    await showTab()
+    expect(pageNums()).toEqual(['1', '1'])
+    expect(fake.sent('/wxMessage').map((r) => r.headers.token)).toEqual(['A', 'B'])
+    expect(titles()).toEqual(['消息 91'])
   })
 
   it('every show turns off an overlay another page left on', async () => {

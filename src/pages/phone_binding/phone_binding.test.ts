@@ -117,14 +117,49 @@ describe('binding page: binding', () => {
     expect(fake.stackPaths()).toEqual(landing)
   })
 
-  it('left by the back arrow during the pause, it navigates nowhere', async () => {
+  it.each([
+    ['while it posts', 'post', undefined, ['pages/index/index']],
+    ['in the pause', 'pause', undefined, ['pages/index/index']],
+    ['while it posts, with isShare set', 'post', true, ['pages/car_maintenance/car_detail']],
+  ])('left by the back arrow %s, a success still signs in and lands where staying would have', async (_, when, isShare, landing) => {
     fakeTimers()
-    fake.route('/wxBindingByMobile', { status: 200, msg: '', data: record })
+    if (isShare) fake.services.storage.set('isShare', true)
+    const answer = deferred()
+    fake.route('/wxBindingByMobile', () => answer.promise)
+    await openBinding('unionId=U-1', ['/pages/car_maintenance/car_detail', '/pages/login/login'])
+    await type('13700137000', '246810')
+    await tap('bind-btn')
+    if (when === 'post') fake.services.nav.popPages(1)
+    answer.resolve({ status: 200, msg: '', data: record })
+    await settle()
+    if (when === 'pause') fake.services.nav.popPages(1)
+    expect(fake.toasts).toEqual(['绑定成功'])
+    expect(fake.services.storage.get('userInfo')).toEqual(record)
+    await advance(999)
+    expect(fake.topPath()).toBe('pages/login/login')
+    await advance(1)
+    expect(fake.stackPaths()).toEqual(landing)
+  })
+
+  it('a success that comes after the dealer signed in by SMS on the page beneath changes nothing', async () => {
+    fakeTimers()
+    const answer = deferred()
+    fake.route('/wxBindingByMobile', () => answer.promise)
+    fake.route('/wxLoginByMobile', { status: 200, msg: '登录成功', data: { token: 'SMS', mobile: '13800138000' } })
     await openBinding()
     await type('13700137000', '246810')
     await tap('bind-btn')
     fake.services.nav.popPages(1)
-    await advance(2000)
-    expect(fake.stackPaths()).toEqual(['pages/login/login'])
+    await settle()
+    const login = wrapper.find('[data-page="pages/login/login"]')
+    await login.find('[data-testid="mobile"]').setValue('13800138000')
+    await login.find('[data-testid="code"]').setValue('246810')
+    await login.find('[data-testid="login-btn"]').trigger('click')
+    await settle()
+    answer.resolve({ status: 200, msg: '', data: record })
+    await advance(1000)
+    expect(fake.toasts).toEqual(['登录成功'])
+    expect(fake.services.storage.get('userInfo')).toEqual({ token: 'SMS', mobile: '13800138000' })
+    expect(fake.stackPaths()).toEqual(['pages/index/index'])
   })
 })
