@@ -3,23 +3,43 @@
 // sanitiser) only once an update is known, so the sign-in page starts light.
 
 import { shallowRef, type Component } from 'vue'
-import { onLoad, platform, usePageNav } from '@/platform'
+import { onLoad, onShow, onUnload, platform, usePageNav } from '@/platform'
 import { readStored } from './session'
-import { useUpgradeDialog } from './upgradeDialog'
+import { useUpgradeDialog, type UpgradeDialog } from './upgradeDialog'
 
 export function useUpgradeAtLoad(loadDialog: () => Promise<{ default: Component }>) {
   const page = usePageNav()
   const { dialog, pendryUpgrade, place, placed } = useUpgradeDialog(loadDialog)
   const dialogProps = shallowRef<Record<string, unknown>>({})
 
+  // A tab page stays loaded while another tab shows, off the stack: it is gone only once unloaded.
+  let unloaded = false
+  onUnload(() => (unloaded = true))
+  const alive = { isOpen: () => !unloaded }
+
+  /** An update found while another page or tab is shown, offered when this page shows again. */
+  let waiting: UpgradeDialog | null = null
+  function offer(upgrade: UpgradeDialog) {
+    upgrade.show()
+    platform.nav.hideTabBar()
+  }
+  onShow(() => {
+    const upgrade = waiting
+    waiting = null
+    if (upgrade) offer(upgrade)
+  })
+
   async function checkVersionClick() {
     const { checkVersion, dialogPropsOf } = await import('./versionCheck')
-    const found = await checkVersion(page)
+    const found = await checkVersion(alive)
     if (!found) return
     dialogProps.value = dialogPropsOf(found)
-    if (!(await place()) || !page.isOpen()) return
-    ;(await placed())?.show()
-    platform.nav.hideTabBar()
+    if (!(await place()) || unloaded) return
+    const upgrade = await placed()
+    if (!upgrade) return
+    // the tab bar it hides would be another tab's, and the dialog would open on a page out of sight
+    if (page.isTop()) offer(upgrade)
+    else waiting = upgrade
   }
 
   onLoad(() => {

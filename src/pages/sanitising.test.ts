@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // Server HTML (a message body, release notes) shows its text and runs nothing.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, openPage, type FakePlatform } from '@test/fakePlatform'
 import { advance, fakeTimers } from '@test/helpers'
@@ -36,19 +36,42 @@ function expectHarmless(el: Element) {
   expect((window as { ran?: string }).ran).toBeUndefined()
 }
 
-describe('server HTML', () => {
-  it('a message body', async () => {
-    fake.route('/wxMessageInfo', { status: 200, data: { content: hostile } })
+const shownIn = {
+  /** The message detail, showing `content`. */
+  async message(content: string) {
+    fake.route('/wxMessageInfo', { status: 200, data: { content } })
     await openPage(fake, '/pages/messages/messages_detail?id=1')
-    expectHarmless(wrapper.find('[data-testid="message-body"]').element)
-  })
-
-  it('release notes in the upgrade dialog', async () => {
+    return wrapper.find('[data-testid="message-body"]').element
+  },
+  /** The upgrade dialog over the sign-in page, with `content` as its release notes. */
+  async 'release notes'(content: string) {
     fakeTimers()
     fake.services.storage.set('isUpdate', true)
-    fake.route('/wxGetVerson', { status: 200, data: { iscompel: 0, content: hostile, downloadaddress: 'https://dl.example.test/q.apk' } })
+    fake.route('/wxGetVerson', { status: 200, data: { iscompel: 0, content, downloadaddress: 'https://dl.example.test/q.apk' } })
     await openPage(fake, '/pages/login/login')
     await advance(100)
-    expectHarmless(wrapper.find('[data-testid="upgrade-notes"]').element)
+    return wrapper.find('[data-testid="upgrade-notes"]').element
+  },
+}
+
+describe.each(Object.entries(shownIn))('server HTML: %s', (_, show) => {
+  it('shows its text and runs nothing', async () => {
+    expectHarmless(await show(hostile))
+  })
+
+  it('a tap on a link opens it outside the app, which stays where it was', async () => {
+    const openUrl = vi.spyOn(fake.services.runtime, 'openUrl')
+    const el = await show('<p>详见<a href="https://act.example.test/rule?a=1&amp;b=2"><b>活动规则</b></a>。</p>')
+    const stack = fake.stackPaths()
+    const tapOn = (target: Element) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+      target.dispatchEvent(click)
+      return click.defaultPrevented
+    }
+    expect(tapOn(el.querySelector('b')!)).toBe(true)
+    expect(openUrl.mock.calls).toEqual([['https://act.example.test/rule?a=1&b=2']])
+    expect(tapOn(el.querySelector('p')!)).toBe(false)
+    expect(openUrl).toHaveBeenCalledTimes(1)
+    expect(fake.stackPaths()).toEqual(stack)
   })
 })

@@ -99,6 +99,57 @@ describe('version check on the home tab', () => {
   })
 })
 
+describe('a home tab answer that comes while home is out of sight', () => {
+  const messages = '/pages/messages/messages'
+  const storeProfile = '/pages/store_management/store_management'
+
+  /** Home loads and asks; `away` shows something else before the compulsory update is answered. */
+  async function answeredAway(away: () => void) {
+    const answer = deferred()
+    fake.route('/wxGetVerson', () => answer.promise)
+    await open(home, true)
+    away()
+    await settle()
+    answer.resolve(compulsoryUpdate)
+    await advance(200)
+  }
+
+  it.each([
+    ['another tab', () => fake.services.nav.switchToTab(messages), () => fake.services.nav.switchToTab(home), true],
+    ['a page opened over home', () => fake.services.nav.openPage(storeProfile), () => fake.services.nav.popPages(1), false],
+  ])('over %s: the dialog waits, the tab bar stays, and home offers it when shown again', async (_, away, back, tabBar) => {
+    const hideTabBar = vi.spyOn(fake.services.nav, 'hideTabBar')
+    await answeredAway(away)
+    expect(wrapper.find('[data-testid="upgrade-dialog"]').exists()).toBe(false)
+    expect(hideTabBar).not.toHaveBeenCalled()
+    expect(tabBarShown()).toBe(tabBar)
+
+    back()
+    await advance(100)
+    expect(dialogOn(home).isVisible()).toBe(true)
+    expect(dialogOn(home).find('[data-testid="upgrade-close"]').exists()).toBe(false)
+    expect(tabBarShown()).toBe(false)
+    // offered once: a later show of home opens nothing more
+    fake.services.nav.switchToTab(messages)
+    fake.services.nav.switchToTab(home)
+    await advance(200)
+    expect(hideTabBar).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a sign-out, which closes home, it is dropped', async () => {
+    const hideTabBar = vi.spyOn(fake.services.nav, 'hideTabBar')
+    await answeredAway(() => {
+      // the sign-in page that opens checks for itself; here it finds the app up to date
+      fake.services.storage.set('isUpdate', false)
+      fake.services.nav.relaunchAt(login)
+    })
+    fake.services.nav.switchToTab(home)
+    await advance(200)
+    expect(wrapper.find('[data-testid="upgrade-dialog"]').exists()).toBe(false)
+    expect(hideTabBar).not.toHaveBeenCalled()
+  })
+})
+
 describe('version check on the sign-in page', () => {
   it('closed while its dialog shows, it leaves the home tab with its tab bar', async () => {
     // the home tab's own check finds the app up to date

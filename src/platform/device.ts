@@ -1,4 +1,5 @@
 import type { AppRuntime, Dialler, MiniProgramHost, System, WeChat } from './types'
+import { webAddressOf } from './webAddress'
 
 const TITLE_BAR_PX = 44
 const TAB_BAR_PX = 50
@@ -34,7 +35,12 @@ export const webRuntime: AppRuntime = {
   // A browser cannot install an app package.
   install: async () => false,
   restart: () => location.reload(),
-  openUrl: (url) => void window.open(url, '_blank', 'noopener'),
+  // A new window that cannot reach back to the app, nor tell the page it was opened from; only web
+  // addresses, so that nothing opened runs script with the app's origin.
+  openUrl(url) {
+    const address = webAddressOf(url, location.href)
+    if (address) window.open(address.href, '_blank', 'noopener,noreferrer')
+  },
 }
 
 export const webDialler: Dialler = {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { request, type IncomingHttpHeaders } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -24,6 +24,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'app', 'assets', 'entry-B2x9.js'), entry)
   writeFileSync(join(root, 'app', 'assets', 'logo-C3d1.png'), Buffer.alloc(600, 7))
   writeFileSync(join(root, 'secret.txt'), 'secret')
+  // links inside the app folder: two that lead out of it, one that stays in it
+  symlinkSync(root, join(root, 'app', 'link-dir'))
+  symlinkSync(join(root, 'secret.txt'), join(root, 'app', 'assets', 'link-file.txt'))
+  symlinkSync(join(root, 'app', 'assets', 'index-1.js'), join(root, 'app', 'assets', 'alias.js'))
   standin = await startStandin({ port: 0, appDir: join(root, 'app'), log: (l) => logged.push(l), now: () => clock })
 })
 
@@ -221,6 +225,7 @@ describe('pictures, app files and CORS', () => {
     expect(await rawGet('/')).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' })
     expect(await rawGet('/assets/index-1.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' })
     expect((await rawGet('/assets/missing.js')).status).toBe(404)
+    expect(await rawGet('/assets/alias.js')).toMatchObject({ status: 200, body: 'export {}' })
   })
 
   it.each([
@@ -255,7 +260,16 @@ describe('pictures, app files and CORS', () => {
     expect([tiny.headers['content-encoding'], tiny.body]).toEqual([undefined, 'export {}'])
   })
 
-  it.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt', '/..%5csecret.txt', '/%00'])(
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/%00',
+    '/link-dir/secret.txt',
+    '/assets/link-file.txt',
+  ])(
     'refuses the path %s',
     async (path) => {
       const answer = await rawGet(path)

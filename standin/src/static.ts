@@ -1,7 +1,7 @@
 // The built app, served from its folder as a web server would: text compressed for a browser that takes it,
 // the hashed assets cached for good and everything else revalidated. Nothing outside that folder is read.
 
-import { readFile, stat } from 'node:fs/promises'
+import { readFile, realpath, stat } from 'node:fs/promises'
 import { extname, resolve, sep } from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants, gzip } from 'node:zlib'
@@ -60,7 +60,8 @@ export interface AppFile {
 
 /**
  * The answer for a URL path, or undefined when there is no such file. Paths that are not clean (".."
- * segments, encoded separators, NUL) are refused before the disk is looked at.
+ * segments, encoded separators, NUL) are refused before the disk is looked at; a symbolic link is followed
+ * only to a file inside the folder.
  */
 export async function appFile(appDir: string, urlPath: string, acceptEncoding?: string): Promise<AppFile | undefined> {
   let path: string
@@ -79,10 +80,13 @@ export async function appFile(appDir: string, urlPath: string, acceptEncoding?: 
   let body: Buffer
   let key: string
   try {
-    const info = await stat(file)
+    // a symbolic link in the folder may point anywhere: what it leads to must lie inside the folder too
+    const real = await realpath(file)
+    if (!real.startsWith((await realpath(root)) + sep)) return undefined
+    const info = await stat(real)
     if (!info.isFile()) return undefined
-    body = await readFile(file)
-    key = `${file}:${info.size}:${info.mtimeMs}`
+    body = await readFile(real)
+    key = `${real}:${info.size}:${info.mtimeMs}`
   } catch {
     return undefined
   }

@@ -159,15 +159,16 @@ describe('upgrade dialog: 立即升级', () => {
   it.each<[string, DownloadResult]>([
     ['fails', { ok: false }],
     ['ends with status 404', { ok: true, statusCode: 404, tempFilePath: 'blob:err' }],
-  ])('a download that %s installs nothing and brings the button back', async (_, result) => {
+  ])('a download that %s installs nothing, says so and brings the button back', async (_, result) => {
     const { end } = scriptDownload()
     const install = vi.spyOn(fake.services.runtime, 'install')
     const d = await opened({ iscompel: 1 })
     await tap(d.find('upgrade-sure'))
+    expect(fake.toasts).toEqual([])
     end.resolve(result)
     await settle()
     expect(install).not.toHaveBeenCalled()
-    expect(fake.toasts).toEqual([])
+    expect(fake.toasts).toEqual(['下载失败'])
     expect(d.find('upgrade-sure').exists()).toBe(true)
     expect(d.find('upgrade-progress').exists()).toBe(false)
   })
@@ -179,6 +180,7 @@ describe('upgrade dialog: 立即升级', () => {
       const d = await opened({ url })
       await tap(d.find('upgrade-sure'))
       expect(calls).toEqual([])
+      expect(fake.toasts).toEqual(['下载失败'])
       expect(d.find('upgrade-sure').exists()).toBe(true)
     },
   )

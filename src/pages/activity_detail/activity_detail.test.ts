@@ -34,6 +34,15 @@ describe('activity page', () => {
   })
 
   it.each([
+    ['on the app\'s own origin runs as none', `${location.origin}/platform/activity/promo`, 'allow-scripts allow-forms'],
+    ['of another origin keeps its own', 'https://act.example.test/a', 'allow-scripts allow-forms allow-same-origin'],
+    ['of the app\'s host on another port keeps its own', `${location.protocol}//${location.hostname}:1/a`, 'allow-scripts allow-forms allow-same-origin'],
+  ])('a page %s, runs its scripts and forms and never navigates the app', async (_, url, sandbox) => {
+    await openPage(fake, activityAt(url))
+    expect(page().find('iframe').attributes('sandbox')).toBe(sandbox)
+  })
+
+  it.each([
     'javascript:alert(document.cookie)',
     ' JavaScript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
