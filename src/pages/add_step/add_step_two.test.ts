@@ -163,15 +163,18 @@ describe('listing form: rows by kind', () => {
 
 describe('listing form: completion', () => {
   it.each([
-    ['truck reaches 86', newTruck, 86],
-    ['trailer reaches 67', newTrailer, 67],
-  ])('a new %s with every row, region, brand and cover, from 5 at start', async (_, query, full) => {
+    ['truck', newTruck, 6],
+    ['trailer', newTrailer, 7],
+  ])('a new %s with every row, region, brand and cover reaches 100, the switch off or on', async (_, query, start) => {
     await open(query)
-    expect(progress()).toBe('信息完成度5%')
+    expect(progress()).toBe(`信息完成度${start}%`)
     await fillEveryRow()
     await chooseRegionAndBrand()
     await uploadPhotos()
-    expect(progress()).toBe(`信息完成度${full}%`)
+    expect(progress()).toBe('信息完成度100%')
+    await tap(row('审核通过后自动上架').find('[role="switch"]'))
+    await type('车辆报价', '2')
+    expect(progress()).toBe('信息完成度100%')
   })
 })
 
@@ -280,7 +283,7 @@ describe('listing form: submission', () => {
     await tap(button('提交卖车'))
     expect(fake.toasts).toEqual(['正在提交，请稍后'])
     expect(posted()).toHaveLength(1)
-    expect(Object.keys(posted()[0])).toHaveLength(42)
+    expect(Object.keys(posted()[0])).toHaveLength(43)
     answer.resolve({ status: 200, msg: '提交成功' })
     await settle()
     expect(fake.toasts).toEqual(['正在提交，请稍后', '提交成功'])
@@ -325,13 +328,12 @@ describe('listing form: submission', () => {
     expect(posted()[1]).toEqual(posted()[0])
   })
 
-  it('the switch writes automaticShelves, posted as a 43rd key', async () => {
+  it('the switch turned off is posted off under both of its keys', async () => {
     await openComplete()
     await tap(row('审核通过后自动上架').find('[role="switch"]'))
+    expect(row('审核通过后自动上架').find('[role="switch"]').attributes('aria-checked')).toBe('false')
     await tap(button('提交卖车'))
-    expect(posted()[0]).toMatchObject({ automaticSheives: 'true', automaticShelves: 'false' })
-    expect(Object.keys(posted()[0]).at(-1)).toBe('automaticShelves')
-    expect(Object.keys(posted()[0])).toHaveLength(43)
+    expect(posted()[0]).toMatchObject({ automaticSheives: 'false', automaticShelves: 'false' })
   })
 })
 
@@ -427,6 +429,19 @@ describe('listing form: copy and edit', () => {
     })
     expect(posted()[0]).not.toHaveProperty('notAKey')
     expect(fake.stackPaths()).toEqual(['pages/car_management/car_management', FORM])
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['off', { automaticSheives: 'false' }, 'false'],
+    ['off beside an untouched on', { automaticSheives: 'true', automaticShelves: 'false' }, 'false'],
+    ['nowhere', { automaticSheives: undefined }, 'true'],
+  ])('an edit of a listing with the switch stored %s draws it so and posts it so', async (_, setting, posts) => {
+    fake.route('/wxGetAllInfo', { status: 200, data: { trucksInfoByAmend: { ...stored, ...setting }, imageList } })
+    await open(listing('edit'))
+    expect(row('审核通过后自动上架').find('[role="switch"]').attributes('aria-checked')).toBe(posts)
+    await type('最大马力', '460')
+    await tap(button('提交卖车'))
+    expect(posted()[0]).toMatchObject({ automaticSheives: posts, automaticShelves: posts })
   })
 
   it('an edit whose first photo lacks "UploadFiles" keeps the whole address as the cover name', async () => {
