@@ -198,6 +198,45 @@ describe('listing form: store values at show', () => {
   })
 })
 
+describe('listing form: names through the choosers', () => {
+  const at = (path: string) => wrapper.find(`[data-page="${path}"]`)
+
+  it.each(['鲁&豫', '区=县', '哪?里', '一#号', '满100%'])('a region and a brand named with %j arrive whole, shown and posted', async (name) => {
+    Object.assign(fake.initials, { [name[0]]: 'L' })
+    fake.route('/wxProvinceList', {
+      status: 200,
+      data: { platformParamRegionList: [{ abb: 'L', list: [{ id: 37, name: `${name}省` }] }], hotCityList: [] },
+    })
+    fake.route('/wxCityList', { status: 200, data: [{ id: 3701, name: `${name}市` }] })
+    fake.route('/wxTrucksBrandList', {
+      status: 200,
+      data: { hotBrandList: [{ id: 101, content: `${name}牌` }], platformParamTitleVMList: [{ id: 102, content: `${name}汽` }] },
+    })
+    await open(newTruck)
+    await tap(row('所在地点'))
+    await tap(at('pages/add_step/chooseList').find('[data-testid="province"]'))
+    expect(fake.sent('/wxCityList')[0].fields).toEqual({ parentId: '37' })
+    await tap(at('pages/add_step/chooseNextList').find('[data-testid="city"]'))
+    expect(fake.topPath()).toBe(FORM)
+    await tap(row('车辆品牌'))
+    await tap(at('pages/add_step/chooseboard').find('[data-testid="brand"]'))
+    expect(fake.topPath()).toBe(FORM)
+    expect(row('所在地点').text()).toContain(`${name}省${name}市`)
+    expect(row('车辆品牌').text()).toContain(`${name}汽`)
+    await fillRequired({ photos: false })
+    await uploadPhotos()
+    await tap(button('提交卖车'))
+    expect(posted()[0]).toMatchObject({ regionId: '37,3701', regionText: `${name}省 ${name}市`, brandTitleId: '102' })
+  })
+
+  it("a trailer's photo page reads the type whole and shows the trailer's slots", async () => {
+    await open(newTrailer)
+    await tap(page().find('[data-testid="photo-strip"]'))
+    const slots = at(PHOTOS).findAll('[data-testid="slot"]').map((s) => s.attributes('data-typeid'))
+    expect(slots[0]).toBe('91025')
+  })
+})
+
 describe('listing form: pickers', () => {
   it('opens list and date pickers with their entries, bounds and default, and writes the chosen label', async () => {
     await open(newTruck)

@@ -325,7 +325,7 @@ describe('listing page: swipe buttons and the popup', () => {
     fake.route('/wxGetAllInfo', { status: 200, data: {} })
     await tap(popupCard().findAll('.card-btn')[1])
     expect(fake.topPath()).toBe('pages/add_step/add_step_two')
-    expect(fake.stack.top.value?.search).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
+    expect(decodeURIComponent(fake.stack.top.value!.search)).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
     expect(page().find('.popup-mask').exists()).toBe(false)
   })
 
