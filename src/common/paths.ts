@@ -38,10 +38,30 @@ export const paths = {
   agreement: '/pages/login/agreement',
 } as const
 
+const queryText = (v: unknown) => (v == null ? '' : String(v))
+
 /** A path with its query joined unencoded, as every page reads its query. */
 export function withQuery(path: string, query: Record<string, unknown>): string {
-  const parts = Object.entries(query).map(([k, v]) => `${k}=${v == null ? '' : String(v)}`)
+  const parts = Object.entries(query).map(([k, v]) => `${k}=${queryText(v)}`)
   return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+/**
+ * A path with its query values encoded, for values that may hold "&", "=", "?" or "#" (names, web
+ * addresses); the page reads each of them back with `decodedValue`.
+ */
+export function withEncodedQuery(path: string, query: Record<string, unknown>): string {
+  return withQuery(path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, encodeURIComponent(queryText(v))])))
+}
+
+/** A query value joined by `withEncodedQuery`; one that is no encoding (a bare "%") stays as it came. */
+export function decodedValue(value: string | undefined): string {
+  if (value === undefined) return ''
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
 }
 
 /**

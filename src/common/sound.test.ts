@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import type { Envelope } from './request'
-import { joinLine, recordOf, records, text, texts, type Read } from './sound'
+import { flag, joinLine, recordOf, records, text, texts, type Read } from './sound'
 
 describe('sound readers', () => {
   it.each([
@@ -13,6 +13,25 @@ describe('sound readers', () => {
     ['an object', { a: 1 }, ''],
   ])('text of %s', (_, value, shown) => {
     expect(text(value)).toBe(shown)
+  })
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [' TRUE ', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['false', false],
+    [0, false],
+    ['0', false],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['是', undefined],
+    [2, undefined],
+  ])('flag of %j', (value, read) => {
+    expect(flag(value)).toBe(read)
   })
 
   it('keeps records, or texts, and nothing else', () => {

@@ -63,6 +63,17 @@ export function text(value: unknown): string {
   return ''
 }
 
+/**
+ * A yes/no field: a flag, or the forms a form post gives it back in ("true", "1", 0, ...); anything else,
+ * missing included, is no answer (undefined).
+ */
+export function flag(value: unknown): boolean | undefined {
+  const t = text(value).trim().toLowerCase()
+  if (t === 'true' || t === '1') return true
+  if (t === 'false' || t === '0') return false
+  return undefined
+}
+
 /** A part of a composed line: its value, with a unit that shows only beside a value. */
 export type LinePart = unknown | [value: unknown, unit: string]
 

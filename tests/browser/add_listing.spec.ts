@@ -193,7 +193,7 @@ test('a half-filled form left by the browser back: the next new listing opens em
   await expect(at(page, FORM).getByTestId('cover')).toHaveCount(0)
   await expect(formRow(page, '所在地点')).toContainText('请选择所在地点')
   await expect(formRow(page, '车辆报价').locator('input')).toHaveValue('')
-  await expect(at(page, FORM).getByTestId('progress')).toHaveText('信息完成度5%')
+  await expect(at(page, FORM).getByTestId('progress')).toHaveText('信息完成度6%')
 
   await at(page, FORM).getByTestId('photo-strip').tap()
   await expect.poll(() => topPage(page)).toBe(PHOTOS)

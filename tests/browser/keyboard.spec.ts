@@ -1,6 +1,6 @@
 // The dealer's day with the keyboard alone: Tab to reach, type, Enter to press; no tap, no click.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, dealerMobile, smsCode, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, smsCode, storeSession, swipeLeft, topPage } from './fixtures.js'
 
 const at = (page: Page, path: string) => page.locator(`[data-page="pages/${path}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
@@ -80,4 +80,52 @@ test('signs in, accepts a reservation from the home to-do row and pays an order,
   await expect(dialog).toBeHidden()
   await expect(order.getByTestId('band')).toContainText('已支付:1000元')
   await expect(pay).toBeFocused()
+})
+
+test('a listing row\'s "复制" and "编辑" are reached by Tab: the row opens while they hold focus, and closes after', async ({
+  page,
+  standin,
+}) => {
+  await storeSession(page, standin)
+  await page.goto('/')
+  await press(page, at(page, 'index/index').getByRole('link', { name: '商品管理' }))
+  await reach(page, 'car_management/car_management')
+  const row = at(page, 'car_management/car_management').getByTestId('row').first()
+  const card = row.locator('.car-item')
+  const copy = row.getByRole('button', { name: '复制' })
+  const edit = row.getByRole('button', { name: '编辑' })
+  const cardLeft = async () => (await card.boundingBox())!.x
+  const shown = async (button: Locator) => {
+    const box = (await button.boundingBox())!
+    return box.x >= 0 && box.x + box.width <= 375
+  }
+  await expect(row).toBeVisible()
+  const closedAt = await cardLeft()
+
+  // the first row's buttons come after its card; a finger sees nothing until focus reaches them
+  await tabTo(page, copy)
+  await expect.poll(() => shown(copy)).toBe(true)
+  await expect.poll(() => shown(edit)).toBe(true)
+  await page.keyboard.press('Enter')
+  const popup = page.getByTestId('popup-mask')
+  await expect(popup).toContainText('复制成功,是否马上编辑?')
+  await page.keyboard.press('Escape')
+  await expect(popup).toBeHidden()
+  await expect(copy).toBeFocused()
+
+  await page.keyboard.press('Tab')
+  await expect(edit).toBeFocused()
+  await expect.poll(() => shown(edit)).toBe(true)
+  // leaving the buttons closes the row: the card stands where it stood
+  await page.keyboard.press('Tab')
+  await expect.poll(cardLeft).toBe(closedAt)
+  expect(await shown(copy)).toBe(false)
+
+  // a swipe still opens it as before, and a tap on "编辑" asks as ever
+  await swipeLeft(page, row)
+  await expect.poll(() => shown(edit)).toBe(true)
+  await edit.tap()
+  await expect(popup).toContainText('编辑后需要重新审核')
+  await press(page, popup.getByText('马上编辑'))
+  await reach(page, 'add_step/add_step_two')
 })

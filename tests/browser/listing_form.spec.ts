@@ -37,7 +37,7 @@ test('a new trailer: its rows, the photo check, a date and an option through the
   await expect(formRow(page, '车型')).toContainText('挂车')
   await expect(formRow(page, '驱动形式')).toHaveCount(0)
   await expect(form(page).getByTestId('photo-count')).toHaveText('0/8')
-  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度5%')
+  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度7%')
 
   await form(page).getByRole('button', { name: '提交卖车' }).tap()
   await expect(toast(page)).toHaveText('请完成必传照片的上传')
@@ -54,7 +54,7 @@ test('a new trailer: its rows, the photo check, a date and an option through the
   await sheet(page).getByText('仓栅', { exact: true }).tap()
   await sheet(page).getByRole('button', { name: '确定' }).tap()
   await expect(formRow(page, '货箱类型')).toContainText('仓栅')
-  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度10%')
+  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度14%')
 })
 
 test('a new truck: every starred row filled, yet preview and submission wait for the photos', async ({ page, standin, posted }) => {
@@ -74,7 +74,7 @@ test('a new truck: every starred row filled, yet preview and submission wait for
   }
   await formRow(page, '上牌日期').tap()
   await sheet(page).getByRole('button', { name: '确定' }).tap()
-  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度24%')
+  await expect(form(page).getByTestId('progress')).toHaveText('信息完成度28%')
   for (const label of ['详情预览', '提交卖车']) {
     await form(page).getByRole('button', { name: label }).tap()
     await expect(toast(page)).toHaveText('请完成必传照片的上传')
@@ -110,4 +110,36 @@ test('an edit of a listing off sale loads its values and photos and goes back in
   const edited = listRows(page).first()
   await expect(edited.locator('.status')).toHaveText('审核中')
   await expect(edited).toContainText('8.8万')
+})
+
+test('a full stored listing reads 100 %, and the auto-listing switch turned off comes back off at the next edit', async ({
+  page,
+  standin,
+}) => {
+  const edit = async (row: ReturnType<typeof listRows>) => {
+    await swipeLeft(page, row)
+    await row.getByRole('button', { name: '编辑' }).tap()
+    await page.getByTestId('popup-mask').getByText('马上编辑').tap()
+    await expect.poll(() => topPage(page)).toBe(FORM)
+    await expect(formRow(page, '车辆报价').locator('input')).not.toHaveValue('')
+  }
+  const autoListing = () => form(page).getByRole('switch', { name: '审核通过后自动上架' })
+  await storeSession(page, standin)
+  await openListings(page)
+  await tab(page, '未上架').tap()
+  await expect(listRows(page).first().locator('.status')).toHaveText('未上架')
+  await edit(listRows(page).first())
+  await expect(form(page).getByTestId('progress')).toContainText('信息完成度100%')
+  await expect(autoListing()).toHaveAttribute('aria-checked', 'true')
+  await autoListing().tap()
+  await expect(autoListing()).toHaveAttribute('aria-checked', 'false')
+  await expect(form(page).getByTestId('progress')).toContainText('信息完成度100%')
+  await form(page).getByRole('button', { name: '提交卖车' }).tap()
+  await expect(toast(page)).toHaveText('修改成功，等待审核')
+  await expect.poll(() => topPage(page)).toBe('pages/car_management/car_management')
+
+  await tab(page, '审核状态').tap()
+  await expect(listRows(page).first().locator('.status')).toHaveText('审核中')
+  await edit(listRows(page).first())
+  await expect(autoListing()).toHaveAttribute('aria-checked', 'false')
 })

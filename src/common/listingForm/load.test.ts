@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { freshCatalogue } from '../catalogue'
-import { fillFromStored, placePhotos, storedName } from './load'
+import { fillFromStored, placePhotos, storedAutoListing, storedName } from './load'
 import { freshUploadInfo } from './record'
 import { freshSections } from './rows'
 
@@ -39,5 +39,19 @@ describe('stored listings', () => {
     expect(record.tyreNum).toBe(12)
     expect(record).not.toHaveProperty('brandTitleName')
     expect(record).not.toHaveProperty('unknown')
+  })
+
+  it.each([
+    ['nothing stored counts as on', {}, true],
+    ['on under one key', { automaticSheives: 'true' }, true],
+    ['off under the one key stored', { automaticSheives: 'false' }, false],
+    ['an off beside the untouched on', { automaticSheives: true, automaticShelves: 'false' }, false],
+    ['off as a number', { automaticShelves: 0 }, false],
+    ['no reading counts as on', { automaticSheives: 'x', automaticShelves: null }, true],
+  ])('the stored switch: %s', (_, stored, on) => {
+    expect(storedAutoListing(stored)).toBe(on)
+    const record = freshUploadInfo()
+    fillFromStored(freshSections(), record, stored)
+    expect([record.automaticSheives, record.automaticShelves]).toEqual([on, on])
   })
 })

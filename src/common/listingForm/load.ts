@@ -3,9 +3,9 @@
 
 import type { ListingImage } from '../api/trucks'
 import type { PhotoGroup } from '../catalogue'
-import { isRecord, records, recordOf, text, type Rec, type Unread } from '../sound'
+import { flag, isRecord, records, recordOf, text, type Rec, type Unread } from '../sound'
 import type { AreaInfo, Board } from '../store'
-import { isUploadKey, type FormValue, type UploadInfo } from './record'
+import { autoListingKeys, isUploadKey, setAutoListing, type FormValue, type UploadInfo } from './record'
 import type { FormSection } from './rows'
 
 /** A stored value as the record keeps it: texts, numbers and flags as they came, anything else empty. */
@@ -16,8 +16,16 @@ function formValue(value: unknown): FormValue {
 }
 
 /**
+ * The stored auto-listing setting: off when either of its keys says off (the app's own untouched value was
+ * on, so an off is the dealer's), on when neither says anything.
+ */
+export function storedAutoListing(stored: Rec): boolean {
+  return !autoListingKeys.some((key) => flag(stored[key]) === false)
+}
+
+/**
  * Fills rows and record from a stored listing, field by field: chooser and picker rows show the value,
- * input rows start with it, and keys of the record take it.
+ * input rows start with it, and keys of the record take it; the switch takes the stored setting.
  */
 export function fillFromStored(sections: FormSection[], record: UploadInfo, stored: Rec) {
   for (const [name, raw] of Object.entries(stored)) {
@@ -33,6 +41,7 @@ export function fillFromStored(sections: FormSection[], record: UploadInfo, stor
     }
     if (isUploadKey(name)) record[name] = value
   }
+  setAutoListing(record, storedAutoListing(stored))
 }
 
 /** The stored name of a photo: its address from "UploadFiles" on, or the whole address without one. */

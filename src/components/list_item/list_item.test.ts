@@ -100,6 +100,19 @@ describe('form row kinds and taps', () => {
     expect(wrapTap).toHaveBeenCalledTimes(3)
   })
 
+  it('a switch given its state draws it, and follows each new one', async () => {
+    const { wrapper, props, events } = mountRow({ type: 'switch', title: '自动上架', switch_on: false })
+    const checked = () => wrapper.find('[role="switch"]').attributes('aria-checked')
+    expect(checked()).toBe('false')
+    await wrapper.find('[role="switch"]').trigger('click')
+    expect(events).toEqual([['switchChange', true]])
+    props.value = { ...props.value, switch_on: true }
+    await wrapper.vm.$nextTick()
+    props.value = { ...props.value, switch_on: false }
+    await wrapper.vm.$nextTick()
+    expect(checked()).toBe('false')
+  })
+
   it('a textarea row reports keystrokes under its title, nothing on blur or tap', async () => {
     const { wrapper, events, content } = mountRow({ type: 'textarea', title: '车况描述', input_placeholder: '请描述车况' })
     const area = wrapper.find('textarea')

@@ -19,6 +19,8 @@ export interface ListItemProps {
   more_flag?: boolean
   /** Only reported with `handleClick`. */
   picker_type?: string
+  /** The switch's state, for a page that keeps it in its record; on when not given. */
+  switch_on?: boolean
 }
 
 export interface ListItemClick {

@@ -36,7 +36,7 @@ function open(reply: Reply | (() => Promise<Reply>)) {
 const page = () => wrapper.find(`[data-page="${STEP}"]`)
 const cards = () => page().findAll('[data-testid="type-card"]')
 const next = () => page().findAll('button').find((b) => b.text() === '下一步')!
-const formQuery = () => fake.stack.stack.at(-1)!.search
+const formQuery = () => decodeURIComponent(fake.stack.stack.at(-1)!.search)
 
 describe('vehicle type step', () => {
   it('shows one card per type with the first chosen, and "下一步" opens the form for it', async () => {
@@ -65,6 +65,13 @@ describe('vehicle type step', () => {
     await tap(next())
     expect(formQuery()).toBe(query)
     expect(wrapper.find(`[data-page="${FORM}"]`).findAll('[data-testid="form-row"]')).toHaveLength(rowCount)
+  })
+
+  it('a type whose name holds "&", "=", "?" and "#" reaches the form whole', async () => {
+    await open({ status: 200, data: [{ id: 8, sortName: '平板&高栏=仓栅?#2', sortImage: '/t/8.png' }] })
+    await tap(next())
+    const typeRow = wrapper.find(`[data-page="${FORM}"]`).find('[data-testid="form-row"]')
+    expect(typeRow.text()).toBe('车型平板&高栏=仓栅?#2')
   })
 
   it.each<[string, Reply]>([

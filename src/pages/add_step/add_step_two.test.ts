@@ -163,15 +163,18 @@ describe('listing form: rows by kind', () => {
 
 describe('listing form: completion', () => {
   it.each([
-    ['truck reaches 86', newTruck, 86],
-    ['trailer reaches 67', newTrailer, 67],
-  ])('a new %s with every row, region, brand and cover, from 5 at start', async (_, query, full) => {
+    ['truck', newTruck, 6],
+    ['trailer', newTrailer, 7],
+  ])('a new %s with every row, region, brand and cover reaches 100, the switch off or on', async (_, query, start) => {
     await open(query)
-    expect(progress()).toBe('信息完成度5%')
+    expect(progress()).toBe(`信息完成度${start}%`)
     await fillEveryRow()
     await chooseRegionAndBrand()
     await uploadPhotos()
-    expect(progress()).toBe(`信息完成度${full}%`)
+    expect(progress()).toBe('信息完成度100%')
+    await tap(row('审核通过后自动上架').find('[role="switch"]'))
+    await type('车辆报价', '2')
+    expect(progress()).toBe('信息完成度100%')
   })
 })
 
@@ -192,6 +195,45 @@ describe('listing form: store values at show', () => {
       brandTitleId: '101',
       thumbSrc: '/upload/files/front.jpg',
     })
+  })
+})
+
+describe('listing form: names through the choosers', () => {
+  const at = (path: string) => wrapper.find(`[data-page="${path}"]`)
+
+  it.each(['鲁&豫', '区=县', '哪?里', '一#号', '满100%'])('a region and a brand named with %j arrive whole, shown and posted', async (name) => {
+    Object.assign(fake.initials, { [name[0]]: 'L' })
+    fake.route('/wxProvinceList', {
+      status: 200,
+      data: { platformParamRegionList: [{ abb: 'L', list: [{ id: 37, name: `${name}省` }] }], hotCityList: [] },
+    })
+    fake.route('/wxCityList', { status: 200, data: [{ id: 3701, name: `${name}市` }] })
+    fake.route('/wxTrucksBrandList', {
+      status: 200,
+      data: { hotBrandList: [{ id: 101, content: `${name}牌` }], platformParamTitleVMList: [{ id: 102, content: `${name}汽` }] },
+    })
+    await open(newTruck)
+    await tap(row('所在地点'))
+    await tap(at('pages/add_step/chooseList').find('[data-testid="province"]'))
+    expect(fake.sent('/wxCityList')[0].fields).toEqual({ parentId: '37' })
+    await tap(at('pages/add_step/chooseNextList').find('[data-testid="city"]'))
+    expect(fake.topPath()).toBe(FORM)
+    await tap(row('车辆品牌'))
+    await tap(at('pages/add_step/chooseboard').find('[data-testid="brand"]'))
+    expect(fake.topPath()).toBe(FORM)
+    expect(row('所在地点').text()).toContain(`${name}省${name}市`)
+    expect(row('车辆品牌').text()).toContain(`${name}汽`)
+    await fillRequired({ photos: false })
+    await uploadPhotos()
+    await tap(button('提交卖车'))
+    expect(posted()[0]).toMatchObject({ regionId: '37,3701', regionText: `${name}省 ${name}市`, brandTitleId: '102' })
+  })
+
+  it("a trailer's photo page reads the type whole and shows the trailer's slots", async () => {
+    await open(newTrailer)
+    await tap(page().find('[data-testid="photo-strip"]'))
+    const slots = at(PHOTOS).findAll('[data-testid="slot"]').map((s) => s.attributes('data-typeid'))
+    expect(slots[0]).toBe('91025')
   })
 })
 
@@ -280,7 +322,7 @@ describe('listing form: submission', () => {
     await tap(button('提交卖车'))
     expect(fake.toasts).toEqual(['正在提交，请稍后'])
     expect(posted()).toHaveLength(1)
-    expect(Object.keys(posted()[0])).toHaveLength(42)
+    expect(Object.keys(posted()[0])).toHaveLength(43)
     answer.resolve({ status: 200, msg: '提交成功' })
     await settle()
     expect(fake.toasts).toEqual(['正在提交，请稍后', '提交成功'])
@@ -325,13 +367,12 @@ describe('listing form: submission', () => {
     expect(posted()[1]).toEqual(posted()[0])
   })
 
-  it('the switch writes automaticShelves, posted as a 43rd key', async () => {
+  it('the switch turned off is posted off under both of its keys', async () => {
     await openComplete()
     await tap(row('审核通过后自动上架').find('[role="switch"]'))
+    expect(row('审核通过后自动上架').find('[role="switch"]').attributes('aria-checked')).toBe('false')
     await tap(button('提交卖车'))
-    expect(posted()[0]).toMatchObject({ automaticSheives: 'true', automaticShelves: 'false' })
-    expect(Object.keys(posted()[0]).at(-1)).toBe('automaticShelves')
-    expect(Object.keys(posted()[0])).toHaveLength(43)
+    expect(posted()[0]).toMatchObject({ automaticSheives: 'false', automaticShelves: 'false' })
   })
 })
 
@@ -427,6 +468,19 @@ describe('listing form: copy and edit', () => {
     })
     expect(posted()[0]).not.toHaveProperty('notAKey')
     expect(fake.stackPaths()).toEqual(['pages/car_management/car_management', FORM])
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['off', { automaticSheives: 'false' }, 'false'],
+    ['off beside an untouched on', { automaticSheives: 'true', automaticShelves: 'false' }, 'false'],
+    ['nowhere', { automaticSheives: undefined }, 'true'],
+  ])('an edit of a listing with the switch stored %s draws it so and posts it so', async (_, setting, posts) => {
+    fake.route('/wxGetAllInfo', { status: 200, data: { trucksInfoByAmend: { ...stored, ...setting }, imageList } })
+    await open(listing('edit'))
+    expect(row('审核通过后自动上架').find('[role="switch"]').attributes('aria-checked')).toBe(posts)
+    await type('最大马力', '460')
+    await tap(button('提交卖车'))
+    expect(posted()[0]).toMatchObject({ automaticSheives: posts, automaticShelves: posts })
   })
 
   it('an edit whose first photo lacks "UploadFiles" keeps the whole address as the cover name', async () => {

@@ -90,12 +90,12 @@ describe('province chooser', () => {
   it.each([
     ['a hot region', 'hot', 0, 'parentId=110000&parentName=北京'],
     ['a province', 'province', 1, 'parentId=140000&parentName=山西'],
-  ])('%s opens the city chooser with its id and name joined unencoded', async (_, testid, i, search) => {
+  ])('%s opens the city chooser with its id and name, encoded', async (_, testid, i, search) => {
     fake.route('/wxProvinceList', provinces)
     await openProvinces()
     await tap(page(PROVINCES).findAll(`[data-testid="${testid}"]`)[i])
     expect(fake.topPath()).toBe(CITIES)
-    expect(fake.stack.top.value?.search).toBe(search)
+    expect(decodeURIComponent(fake.stack.top.value!.search)).toBe(search)
   })
 
   it('a letter of the index scrolls its group header to the top of the list, the star the hot block', async () => {

@@ -231,6 +231,17 @@ describe('vehicle detail: sharing', () => {
     expect(fake.toasts).toEqual(['当前环境不支持分享'])
   })
 
+  it.each<[string, unknown]>([
+    ['no photos', []],
+    ['no photo list', null],
+    ['a first photo without an address', [{ filesrc: '' }, { filesrc: '/p/2.png' }]],
+  ])('a vehicle with %s shares the logo as the card\'s picture', async (_, platformFiles) => {
+    await open('productId=1001', detail({}, platformFiles))
+    const share = vi.spyOn(fake.services.wechat, 'shareMiniProgram')
+    await tap(find('share'))
+    expect(share.mock.calls[0][0].imageUrl).toBe('/platform/images/common/LOGO.png')
+  })
+
   it('answers the host\'s share request with the title and the same path', async () => {
     await open('productId=1001')
     expect(fake.stack.top.value?.share?.()).toEqual({

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import { SwipeCell, type SwipeCellInstance } from 'vant'
+import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
+import { SwipeCell } from 'vant'
 import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { compact, deferred, fakeTimers, scrollToEnd, tap } from '@test/helpers'
 import { listingRow as row } from '@test/fixtures'
@@ -311,7 +311,6 @@ describe('listing page: swipe buttons and the popup', () => {
   })
   const swipeBtn = (text: string) => rows()[0].findAll('.swipe-btn').find((b) => b.text() === text)!
   const popupCard = () => page().find('.popup-mask .card')
-  const swipeCell = () => page().findComponent(SwipeCell).vm as unknown as SwipeCellInstance
 
   it.each([
     ['复制', '复制成功,是否马上编辑?', 'add'],
@@ -325,32 +324,34 @@ describe('listing page: swipe buttons and the popup', () => {
     fake.route('/wxGetAllInfo', { status: 200, data: {} })
     await tap(popupCard().findAll('.card-btn')[1])
     expect(fake.topPath()).toBe('pages/add_step/add_step_two')
-    expect(fake.stack.top.value?.search).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
+    expect(decodeURIComponent(fake.stack.top.value!.search)).toBe(`fromType=${fromType}&id=5&car_type=挂车&sortId=3&delta=1`)
     expect(page().find('.popup-mask').exists()).toBe(false)
   })
 
-  it('keeps the swipe buttons out of the Tab order while the row is closed', async () => {
-    const cell = swipeCell()
-    const inert = () => rows()[0].find('[data-testid="swipe-btns"]').attributes('inert') !== undefined
-    expect(inert()).toBe(true)
-    cell.open('right')
-    await settle()
-    expect(inert()).toBe(false)
-    cell.close('right')
-    await settle()
-    expect(inert()).toBe(true)
+  it('a keyboard reaches "复制" and "编辑": the row opens while focus is on them and closes when it leaves', async () => {
+    const cell = page().findComponent(SwipeCell)
+    const focus = (el: DOMWrapper<Element>) => (el.element as HTMLElement).focus()
+    focus(swipeBtn('复制'))
+    expect(cell.emitted('open')).toHaveLength(1)
+    focus(swipeBtn('编辑'))
+    expect(cell.emitted('close')).toBeUndefined()
+    focus(rows()[0].find('.card-tap'))
+    expect(cell.emitted('close')).toHaveLength(1)
+    // Enter on a focused button is its click
+    focus(swipeBtn('编辑'))
+    await tap(swipeBtn('编辑'))
+    expect(popupCard().find('.title').text()).toBe('编辑后需要重新审核')
   })
 
-  it('the popup takes focus and closes on Escape as on its backdrop; focus goes back to the row, closed by the tap', async () => {
-    swipeCell().open('right')
-    await settle()
+  it('the popup takes focus and closes on Escape as on its backdrop; focus goes back to the button, its row open', async () => {
     ;(swipeBtn('编辑').element as HTMLElement).focus()
     await tap(swipeBtn('编辑'))
     expect(document.activeElement).toBe(popupCard().element)
     await popupCard().trigger('keydown', { key: 'Escape' })
     expect(page().find('.popup-mask').exists()).toBe(false)
     expect(fake.stackPaths()).toEqual([PAGE])
-    expect(document.activeElement).toBe(rows()[0].find('.card-tap').element)
+    expect(document.activeElement).toBe(swipeBtn('编辑').element)
+    expect(page().findComponent(SwipeCell).emitted('open')).toHaveLength(2)
   })
 
   it.each([
