@@ -33,16 +33,16 @@ export function onShareAppMessage(fn: () => ShareCard) {
 }
 
 /**
- * Navigation on behalf of one page, for what a timer or a late answer of that page does: once the page
- * has left the stack nothing happens, and a go-back counts from the page itself, so pages opened above
- * it meanwhile close with it.
+ * Navigation on behalf of one page, for what a timer or a late answer of that page does: it acts only
+ * while the page is on top, so it never closes or covers a page the dealer opened meanwhile, and once
+ * the page has left the stack nothing happens.
  */
 export interface PageNav {
   isOpen(): boolean
   isTop(): boolean
   /** The pages beneath this one, bottom first; empty once it has left. */
   pagesBelow(): StackPage[]
-  /** Closes this page, whatever lies above it, and `n - 1` pages beneath it. */
+  /** Only while this page is on top: closes it and `n - 1` pages beneath it. */
   back(n?: number): void
   /** Only while this page is on top. */
   open(url: string): void
@@ -50,16 +50,20 @@ export interface PageNav {
   replace(url: string): void
   switchToTab(url: string): void
   relaunchAt(url: string): void
-  /** A timeout that dies with the page: cleared when it leaves the stack, skipped if it already has. */
+  /** Runs `fn` now while this page is on top, else when it next comes on top; never once it has left. */
+  whenOnTop(fn: () => void): void
+  /** A timeout that dies with the page; what falls due while the page is covered waits for `whenOnTop`. */
   after(ms: number, fn: () => void): void
 }
 
 export function usePageNav(): PageNav {
   const entry = currentEntry()
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  let waiting: Array<() => void> = []
   entry.hooks.unload.push(() => {
     for (const t of timers) clearTimeout(t)
     timers.clear()
+    waiting = []
   })
 
   const position = () => platform.nav.pages().findIndex((p) => p.id === entry.id)
@@ -67,6 +71,18 @@ export function usePageNav(): PageNav {
   const isTop = () => {
     const pages = platform.nav.pages()
     return pages.length > 0 && pages[pages.length - 1].id === entry.id
+  }
+
+  // Ahead of the page's own show work: what waited may close the page, and then that work is not done.
+  entry.hooks.show.unshift(() => {
+    const due = waiting
+    waiting = []
+    for (const fn of due) if (isTop()) fn()
+  })
+
+  function whenOnTop(fn: () => void) {
+    if (isTop()) fn()
+    else if (isOpen()) waiting.push(fn)
   }
 
   return {
@@ -77,10 +93,7 @@ export function usePageNav(): PageNav {
       return at < 0 ? [] : platform.nav.pages().slice(0, at)
     },
     back(n = 1) {
-      const at = position()
-      if (at < 0) return
-      const above = platform.nav.pages().length - 1 - at
-      platform.nav.popPages(above + n)
+      if (isTop()) platform.nav.popPages(n)
     },
     open(url) {
       if (isTop()) platform.nav.openPage(url)
@@ -94,10 +107,11 @@ export function usePageNav(): PageNav {
     relaunchAt(url) {
       if (isOpen()) platform.nav.relaunchAt(url)
     },
+    whenOnTop,
     after(ms, fn) {
       const t = setTimeout(() => {
         timers.delete(t)
-        if (isOpen()) fn()
+        whenOnTop(fn)
       }, ms)
       timers.add(t)
     },
