@@ -33,9 +33,9 @@ export function onShareAppMessage(fn: () => ShareCard) {
 }
 
 /**
- * Navigation on behalf of one page, for what a timer or a late answer of that page does: it acts only
- * while the page is on top, so it never closes or covers a page the dealer opened meanwhile, and once
- * the page has left the stack nothing happens.
+ * Navigation on behalf of one page, for what a timer or a late answer of that page does: a go-back, an
+ * open or a replace acts only while the page is on top, and its timers wait until it is, so none of it
+ * closes or covers a page the dealer opened meanwhile; once the page has left the stack nothing happens.
  */
 export interface PageNav {
   isOpen(): boolean
