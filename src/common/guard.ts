@@ -2,16 +2,20 @@ import { ref, type Ref } from 'vue'
 import { platform } from '@/platform'
 
 export type Guarded<A extends unknown[]> = ((...args: A) => Promise<void>) & {
-  /** True while a run is under way. */
+  /** True while a run is under way, and for good once shut. */
   busy: Ref<boolean>
+  /** Keeps the guard shut from now on: for a success after which the page only waits to leave. */
+  shut(): void
 }
 
 /**
  * Lets one run of `action` go at a time: a call while it runs does nothing but show `busyToast`
- * (when there is one). The guard opens again once the run has ended, however it ended.
+ * (when there is one). The guard opens again once the run has ended, however it ended, unless it
+ * has been shut.
  */
 export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unknown>, busyToast?: string): Guarded<A> {
   const busy = ref(false)
+  let shut = false
   const run = async (...args: A) => {
     if (busy.value) {
       if (busyToast) platform.feedback.toast(busyToast)
@@ -21,8 +25,14 @@ export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unk
     try {
       await action(...args)
     } finally {
-      busy.value = false
+      if (!shut) busy.value = false
     }
   }
-  return Object.assign(run, { busy })
+  return Object.assign(run, {
+    busy,
+    shut() {
+      shut = true
+      busy.value = true
+    },
+  })
 }

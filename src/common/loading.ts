@@ -11,12 +11,19 @@ export function $loading(flag: boolean) {
   loadingField.value = flag
 }
 
-/** The busy overlay over the page while `ask` runs; it goes off with the answer, whatever the answer is. */
+let lastAsk = 0
+
+/**
+ * The busy overlay over the page while `ask` runs; it goes off with the answer, whatever the answer is,
+ * unless a newer ask has turned it on meanwhile: the overlay follows the request that runs last, so an
+ * answer that its list or page has dropped leaves it on.
+ */
 export async function withOverlay<T>(ask: () => Promise<T>): Promise<T> {
+  const mine = ++lastAsk
   $loading(true)
   try {
     return await ask()
   } finally {
-    $loading(false)
+    if (mine === lastAsk) $loading(false)
   }
 }

@@ -51,7 +51,7 @@ describe('paged list', () => {
     expect(asked()).toEqual([1, 2])
   })
 
-  it('drops the answer of a list that a reset replaced, still turning its overlay off, and asks page 1 at once', async () => {
+  it('drops the answer of a list that a reset replaced, leaving the overlay to the new ask, and asks page 1 at once', async () => {
     const old = deferred()
     const fresh = deferred()
     const answers = [old, fresh]
@@ -65,9 +65,10 @@ describe('paged list', () => {
     old.resolve({ status: 200, data: { data: [{ id: 99 }], pages: 5 } })
     await settle()
     expect(list.rows.value).toEqual([])
-    expect(store.state.loading).toBe(false)
+    expect(store.state.loading).toBe(true)
     fresh.resolve(pageOf(1, 1))
     await settle()
+    expect(store.state.loading).toBe(false)
     expect(list.rows.value).toEqual([{ id: 1 }])
     expect(list.totalPage.value).toBe(1)
   })
@@ -95,6 +96,33 @@ describe('paged list', () => {
     fake.route('/wxList', { status: 500 })
     await list.reset()
     expect([list.rows.value, list.loaded.value]).toEqual([[], true])
+  })
+
+  it('after a failed reset, or a mark, the next load asks page 1 again and replaces the rows, until one comes', async () => {
+    fake.route('/wxList', ({ pageNum }) => pageOf(Number(pageNum), 3))
+    const list = listOf()
+    await list.next()
+    fake.route('/wxList', { status: 500 })
+    await list.reset()
+    await list.next()
+    fake.route('/wxList', ({ pageNum }) => pageOf(Number(pageNum) * 10, 3))
+    await list.next()
+    await list.next()
+    expect(asked()).toEqual([1, 1, 1, 1, 2])
+    expect(list.rows.value.map((r) => r.id)).toEqual([10, 20])
+
+    // a page on its way when the list is marked belongs to the list before: it is dropped
+    const late = deferred()
+    fake.route('/wxList', () => late.promise)
+    void list.next()
+    await settle()
+    list.markStale()
+    fake.route('/wxList', pageOf(5, 1))
+    await list.next()
+    late.resolve(pageOf(3, 3))
+    await settle()
+    expect(asked()).toEqual([1, 1, 1, 1, 2, 3, 1])
+    expect([list.rows.value, list.page.value, list.totalPage.value]).toEqual([[{ id: 5 }], 2, 1])
   })
 
   it('a reset into another list shows none of the old rows, nor the empty state, while its page 1 comes', async () => {

@@ -1,6 +1,7 @@
 // A list that grows page by page: `pageNum` from 1, one page in flight at a time, no asking past the
 // last page, and answers of a list that a reset replaced dropped. A reset keeps what is shown until
-// page 1 of the new list has come, and a failed one leaves it as it was.
+// page 1 of the new list has come; a failed one leaves the rows on screen but stale, so the next load
+// asks page 1 again instead of appending a later page of a list that has changed under them.
 
 import { ref, type Ref } from 'vue'
 import { createReachBottom } from '@/platform'
@@ -36,6 +37,8 @@ export interface PagedList<T> {
   next(): Promise<void>
   /** Starts the list again from page 1 and asks for it at once; page 1 then replaces the rows. */
   reset(): Promise<void>
+  /** The rows are of a list that has changed: the next load asks page 1 and replaces them. */
+  markStale(): void
   /** For a list that is its own scroll area: its end coming into reach asks the next page, once per end. */
   listEnd: ReturnType<typeof createReachBottom>
 }
@@ -64,6 +67,8 @@ export function usePagedList<T extends object>(
   const loaded = ref(false)
   let generation = 0
   let inFlight = false
+  // The rows wait to be replaced by page 1: from a reset or a mark until a page 1 has come.
+  let stale = false
   const keyNow = () => options.listKey?.()
   let shownKey = keyNow()
 
@@ -72,7 +77,7 @@ export function usePagedList<T extends object>(
     const overlay = typeof options.overlay === 'function' ? options.overlay() : !!options.overlay
     inFlight = true
     const answer = await (overlay ? withOverlay(() => fetchPage(pageNum)) : fetchPage(pageNum))
-    // A reset started a new list meanwhile; it has asked its own page 1.
+    // The list was reset or marked stale meanwhile: this answer belongs to the list before.
     if (asked !== generation) return
     inFlight = false
     if (!showAnswer(answer, options.failure ?? 'C')) return
@@ -81,6 +86,7 @@ export function usePagedList<T extends object>(
     const taken = records(list.data)
     if (replace) {
       rows.value = taken
+      stale = false
       listEnd.reset()
     } else {
       rows.value.push(...taken)
@@ -92,12 +98,21 @@ export function usePagedList<T extends object>(
   }
 
   function next() {
-    if (inFlight || page.value > totalPage.value) return Promise.resolve()
+    if (inFlight) return Promise.resolve()
+    if (stale) return ask(1, true)
+    if (page.value > totalPage.value) return Promise.resolve()
     return ask(page.value, false)
   }
 
-  function reset() {
+  function markStale() {
+    // what is on its way belongs to the list before the change
     generation += 1
+    inFlight = false
+    stale = true
+  }
+
+  function reset() {
+    markStale()
     if (keyNow() !== shownKey) {
       shownKey = keyNow()
       rows.value = []
@@ -106,10 +121,10 @@ export function usePagedList<T extends object>(
       loaded.value = false
       listEnd.reset()
     }
-    return ask(1, true)
+    return next()
   }
 
   const listEnd = createReachBottom(() => void next())
 
-  return { rows, page, totalPage, loaded, next, reset, listEnd }
+  return { rows, page, totalPage, loaded, next, reset, markStale, listEnd }
 }

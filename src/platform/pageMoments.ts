@@ -33,9 +33,9 @@ export function onShareAppMessage(fn: () => ShareCard) {
 }
 
 /**
- * Navigation on behalf of one page, for what a timer or a late answer of that page does: once the page
- * has left the stack nothing happens, and a go-back counts from the page itself, so pages opened above
- * it meanwhile close with it.
+ * Navigation on behalf of one page, for what a timer or a late answer of that page does: a go-back, an
+ * open or a replace acts only while the page is on top, and its timers wait until it is, so none of it
+ * closes or covers a page the dealer opened meanwhile; once the page has left the stack nothing happens.
  */
 export interface PageNav {
   isOpen(): boolean
@@ -43,11 +43,11 @@ export interface PageNav {
   /** The pages beneath this one, bottom first; empty once it has left. */
   pagesBelow(): StackPage[]
   /**
-   * The page right beneath this one, bound to that page: it stays usable once this one has left. Its
-   * timers are not cleared when it leaves, only skipped.
+   * The navigation of the page right beneath this one, bound to that page: it stays usable once this
+   * one has left. Null when that page takes no navigation of its own.
    */
   beneath(): PageNav | null
-  /** Closes this page, whatever lies above it, and `n - 1` pages beneath it. */
+  /** Only while this page is on top: closes it and `n - 1` pages beneath it. */
   back(n?: number): void
   /** Only while this page is on top. */
   open(url: string): void
@@ -55,27 +55,46 @@ export interface PageNav {
   replace(url: string): void
   switchToTab(url: string): void
   relaunchAt(url: string): void
-  /** A timeout that dies with the page: cleared when it leaves the stack, skipped if it already has. */
+  /** Runs `fn` now while this page is on top, else when it next comes on top; never once it has left. */
+  whenOnTop(fn: () => void): void
+  /** A timeout that dies with the page; what falls due while the page is covered waits for `whenOnTop`. */
   after(ms: number, fn: () => void): void
 }
 
+// The navigation each open page took, for `beneath`.
+const navs = new Map<number, PageNav>()
+
 export function usePageNav(): PageNav {
   const entry = currentEntry()
-  const nav = navOf(entry.id)
-  entry.hooks.unload.push(nav.clearTimers)
-  return nav
-}
-
-function navOf(id: number): PageNav & { clearTimers(): void } {
   const timers = new Set<ReturnType<typeof setTimeout>>()
-  const position = () => platform.nav.pages().findIndex((p) => p.id === id)
+  let waiting: Array<() => void> = []
+  entry.hooks.unload.push(() => {
+    for (const t of timers) clearTimeout(t)
+    timers.clear()
+    waiting = []
+    navs.delete(entry.id)
+  })
+
+  const position = () => platform.nav.pages().findIndex((p) => p.id === entry.id)
   const isOpen = () => position() >= 0
   const isTop = () => {
     const pages = platform.nav.pages()
-    return pages.length > 0 && pages[pages.length - 1].id === id
+    return pages.length > 0 && pages[pages.length - 1].id === entry.id
   }
 
-  return {
+  // Ahead of the page's own show work: what waited may close the page, and then that work is not done.
+  entry.hooks.show.unshift(() => {
+    const due = waiting
+    waiting = []
+    for (const fn of due) if (isTop()) fn()
+  })
+
+  function whenOnTop(fn: () => void) {
+    if (isTop()) fn()
+    else if (isOpen()) waiting.push(fn)
+  }
+
+  const nav: PageNav = {
     isOpen,
     isTop,
     pagesBelow: () => {
@@ -84,13 +103,10 @@ function navOf(id: number): PageNav & { clearTimers(): void } {
     },
     beneath() {
       const at = position()
-      return at > 0 ? navOf(platform.nav.pages()[at - 1].id) : null
+      return at > 0 ? (navs.get(platform.nav.pages()[at - 1].id) ?? null) : null
     },
     back(n = 1) {
-      const at = position()
-      if (at < 0) return
-      const above = platform.nav.pages().length - 1 - at
-      platform.nav.popPages(above + n)
+      if (isTop()) platform.nav.popPages(n)
     },
     open(url) {
       if (isTop()) platform.nav.openPage(url)
@@ -104,16 +120,15 @@ function navOf(id: number): PageNav & { clearTimers(): void } {
     relaunchAt(url) {
       if (isOpen()) platform.nav.relaunchAt(url)
     },
+    whenOnTop,
     after(ms, fn) {
       const t = setTimeout(() => {
         timers.delete(t)
-        if (isOpen()) fn()
+        whenOnTop(fn)
       }, ms)
       timers.add(t)
     },
-    clearTimers() {
-      for (const t of timers) clearTimeout(t)
-      timers.clear()
-    },
   }
+  if (!navs.has(entry.id)) navs.set(entry.id, nav)
+  return nav
 }

@@ -203,12 +203,24 @@ describe('navigation bound to its page', () => {
     await settle()
   })
 
-  it('goes back from the page itself, closing what was opened above it', async () => {
+  it('acts only while on top: a page opened above stays, and a timer waits until the page is on top again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const one = pageNavs.one
+    const done: string[] = []
+    one.after(1000, () => done.push('timer'))
+    one.whenOnTop(() => done.push('now'))
     stack.nav.openPage('/pages/b/two')
     await settle()
     one.back()
-    expect(paths()).toEqual(['login'])
+    one.open('/pages/a/one')
+    vi.advanceTimersByTime(2000)
+    one.whenOnTop(() => one.back())
+    expect([paths(), done]).toEqual([['login', 'one', 'two'], ['now']])
+    // back on top: what waited runs in order, ahead of the page's own show, which the go-back ends
+    log = []
+    stack.nav.popPages(1)
+    expect([paths(), done]).toEqual([['login'], ['now', 'timer']])
+    expect(log).toEqual(['two:unload', 'one:unload', 'login:show'])
   })
 
   it('once the page has left, does nothing and runs none of its timers', async () => {

@@ -99,7 +99,11 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[]) {
   const tabBarVisible = computed(() => !!top.value?.route.isTab && !tabBarHidden.value)
 
   function fire(entry: PageEntry<R>, hook: HookName) {
-    for (const fn of entry.hooks[hook]) fn()
+    for (const fn of entry.hooks[hook]) {
+      // a page that a show hook closed or covered gets no more of that show
+      if (hook === 'show' && !entry.visible) return
+      fn()
+    }
   }
 
   function setVisible(entry: PageEntry<R>, visible: boolean) {

@@ -4,7 +4,7 @@ import { mirrorInHistory } from './webHistory'
 import { webFiles, webHttp } from './http'
 import { createWebStorage } from './storage'
 import { webPicker } from './picker'
-import { webWheelPicker, WheelPickerLayer } from './wheelPicker'
+import { createWebWheelPicker, WheelPickerLayer } from './wheelPicker'
 import { loadFeedbackWhenIdle, webFeedback } from './feedback'
 import { webInitialLetter } from './initialLetter'
 import { createWebSystem, webDialler, webMiniProgram, webRuntime, webWeChat } from './device'
@@ -17,7 +17,7 @@ export function createWebPlatform<R extends RouteBase & { systemTitleBar: boolea
     http: webHttp,
     files: webFiles,
     picker: webPicker,
-    wheelPicker: webWheelPicker,
+    wheelPicker: createWebWheelPicker(stack),
     storage: createWebStorage(),
     feedback: webFeedback,
     system: createWebSystem(() => ({

@@ -12,6 +12,7 @@ import {
   type WheelPickerRequest,
 } from '@/platform'
 import { createWebStorage } from '@/platform/storage'
+import { createWebWheelPicker, openPicker } from '@/platform/wheelPicker'
 import { pageTable, type PageRoute } from '@/app/pageTable'
 import Shell from '@/app/Shell.vue'
 import { loadPageRefresh } from '@/app/pageRefresh'
@@ -29,6 +30,9 @@ export interface SentRequest {
   headers: Record<string, string>
   timeoutMs: number
 }
+
+/** A wheel answer that keeps the sheet open, as the web picker does, until the test settles it or its page goes. */
+export const HOLD = Symbol('hold the wheel picker open')
 
 /** What a scripted route answers: a body object (sent as JSON), raw text, or a whole transport result. */
 export type Reply = object | string | HttpResult
@@ -49,7 +53,8 @@ export function createFakePlatform() {
   const modalAnswers: boolean[] = []
   const picks: PickedImage[] = []
   const wheelRequests: WheelPickerRequest[] = []
-  const wheelAnswers: (string | null)[] = []
+  const wheelAnswers: (string | null | typeof HOLD)[] = []
+  const heldWheel = createWebWheelPicker(stack)
   const uploads: { url: string; filePath: string; name: string; formData: Record<string, string> }[] = []
   /** Initials by first character for the fake converter ('重': 'Z'); other texts give their first character. */
   const initials: Record<string, string> = {}
@@ -90,7 +95,8 @@ export function createFakePlatform() {
       async open(request) {
         if (request.mode === 'list' && request.options.length === 0) return null
         wheelRequests.push(request)
-        return wheelAnswers.shift() ?? null
+        const answer = wheelAnswers.shift()
+        return answer === HOLD ? heldWheel.open(request) : (answer ?? null)
       },
     },
     storage: createWebStorage(null),
@@ -128,6 +134,8 @@ export function createFakePlatform() {
     wheelRequests,
     /** Results of the next wheel pickers, in order; null, or none left, is a cancel. */
     wheelAnswers,
+    /** The held wheel picker's sheet while it is open, with its `settle` ("确定" with a label, or null). */
+    heldWheel: () => openPicker.value,
     initials,
     uploads,
     setUploadReply(reply: typeof uploadReply) {

@@ -13,8 +13,6 @@ export function useVehicleChange() {
   const shopLeaseMsgId = ref('')
   const changeCar = computed(() => type.value === 'changeCar')
   const page = usePageNav()
-  // After a success no tap changes the vehicle again, while the page waits to go back.
-  let changed = false
 
   /** Takes the mode from the page's query; true when the page opens as the chooser. */
   function readQuery(query: Record<string, string>): boolean {
@@ -25,10 +23,10 @@ export function useVehicleChange() {
   }
 
   const changeVehicle = guarded(async (productId: Id) => {
-    if (changed) return
     const answer = await reservationApi.amendTrucks({ shopLeaseMsgId: shopLeaseMsgId.value, productId })
     if (!showAnswer(answer, 'A')) return
-    changed = true
+    // no tap changes the vehicle again while the page waits to go back
+    changeVehicle.shut()
     // back to the reservation that asked for the change, only while this page is still open
     page.after(1000, () => page.back())
   })

@@ -19,7 +19,8 @@ beforeEach(async () => {
   await openPage(fake, '/pages/login/login')
 })
 
-const page = () => wrapper.find('[data-page="pages/login/login"]')
+// the top one, when sign-in pages lie over one another
+const page = () => wrapper.findAll('[data-page="pages/login/login"]').at(-1)!
 const codeButton = () => page().find('[data-testid="code-btn"]')
 
 async function type(mobile: string, code = '') {
@@ -167,11 +168,14 @@ describe('sign-in page: signing in', () => {
       await type('13800138000', '246810')
     }
 
-    it('with the agreement opened during the pause, goes back below the sign-in page', async () => {
+    it('with the agreement opened during the pause, leaves it open and goes back below the sign-in page once back on it', async () => {
       await signInOver(['/pages/car_maintenance/car_detail', '/pages/login/login'])
       await tap('login-btn')
       await page().find('[data-testid="agreement-link"]').trigger('click')
       await advance(1000)
+      expect(fake.stackPaths()).toEqual(['pages/car_maintenance/car_detail', 'pages/login/login', 'pages/login/agreement'])
+      fake.services.nav.popPages(1)
+      await settle()
       expect(fake.stackPaths()).toEqual(['pages/car_maintenance/car_detail'])
     })
 

@@ -173,7 +173,7 @@ describe('order list: tabs', () => {
   it.each([
     ['after', ['new', 'old']],
     ['before', ['old', 'new']],
-  ])("drops an answer of the previous tab that arrives %s the new tab's answer; it still ends the overlay", async (_, order) => {
+  ])("drops an answer of the previous tab that arrives %s the new tab's answer; the overlay stays until the new tab's", async (_, order) => {
     const old = deferred()
     fake.route(listPaths[0], () => old.promise)
     await reachBottom()
@@ -185,7 +185,7 @@ describe('order list: tabs', () => {
       if (which === 'old') old.resolve({ status: 200, data: { data: [orderRow('0-2a')], pages: 2 } })
       else next.resolve({ status: 200, data: { data: [orderRow('1-1a')], pages: 2 } })
       await settle()
-      if (which === 'old') expect(store.state.loading).toBe(false)
+      expect(store.state.loading).toBe(which === 'old' && order[0] === 'old')
     }
     expect(shown()).toEqual(['1-1a'])
     serveLists(2)
