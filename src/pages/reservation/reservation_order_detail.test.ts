@@ -154,6 +154,21 @@ describe('order form: submission', () => {
     expect(fake.sent('/wxCreateOrder')).toEqual([])
   })
 
+  it.each([
+    // quantity, deposit typed over a unit price of 120000; the toast that refuses it (null: posted)
+    ['1', '200000', '定金不能超过车辆单价×数量'],
+    ['1', '120000.01', '定金不能超过车辆单价×数量'],
+    ['1', '120000', null],
+    ['2', '200000', null],
+  ])('a quantity of %s with a deposit of %s: refused with %j', async (quantity, deposit, toast) => {
+    fake.route('/wxCreateOrder', { status: 400, msg: '稍后再试' })
+    await field('请输入购买数量').setValue(quantity)
+    await field('请输入定金').setValue(deposit)
+    await submit()
+    expect(fake.toasts).toEqual([toast ?? '稍后再试'])
+    expect(fake.sent('/wxCreateOrder').map((r) => r.fields.earnest)).toEqual(toast ? [] : [deposit])
+  })
+
   it('sends the checked rows without the spaces around them; empty deposit and service fee go empty', async () => {
     fake.route('/wxCreateOrder', { status: 400, msg: '稍后再试' })
     await field('请输入购买数量').setValue(' 2 ')
