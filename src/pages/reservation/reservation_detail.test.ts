@@ -217,7 +217,7 @@ describe('reservation detail: the order button', () => {
   it.each([
     ['names its order', { orderNo: 'DD20250308140509001' }, 'pages/order_management/order_detail', { orderNo: 'DD20250308140509001' }],
     ['names no order', {}, 'pages/reservation/reservation_order_detail', { shopLeaseMsgId: '5001', state: '004' }],
-    ['names an empty order', { orderNo: '' }, 'pages/reservation/reservation_order_detail', { shopLeaseMsgId: '5001', state: '004' }],
+    ['names an empty order', { orderNo: ' ' }, 'pages/reservation/reservation_order_detail', { shopLeaseMsgId: '5001', state: '004' }],
   ])('"查看订单" of a record that %s opens on top %s and sends nothing', async (_, over, opened, query) => {
     fake.route('/wxOrderInfoMain', { status: 200, data: {} })
     fake.route('/wxRefundReason', { status: 200, data: [] })
