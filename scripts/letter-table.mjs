@@ -7,9 +7,13 @@
 //                                            the table took pinyin-pro's place in the app (it reads the
 //                                            stand-in's names from `npm run build:standin`)
 //
-// The table covers GB2312's 6,763 characters; a first character outside it is given back as it is. Words whose
-// first character reads with another initial than on its own (重庆 against 重) come from pinyin-pro's
-// dictionaries and from the vehicle and place names below.
+// The table covers every character of the CJK Unified Ideographs block (U+4E00 to U+9FFF) that pinyin-pro has
+// a reading for, traditional forms included; a first character outside it is given back as it is. GB2312's
+// first level lists its 3,755 characters in pinyin order, so for them the table holds only where each
+// initial's run begins in that order and the few characters that stand out of their run; the converter reads
+// the order from the "gbk" decoder of the Encoding Standard, which every browser has. Words whose first
+// character reads with another initial than on its own (重庆 against 重) come from pinyin-pro's dictionaries
+// and from the vehicle and place names below, with their traditional forms.
 import { writeFileSync } from 'node:fs'
 import { pinyin } from 'pinyin-pro'
 import dict2 from 'pinyin-pro/dist/esm/data/dict2.mjs'
@@ -37,6 +41,23 @@ const namesOfTwoReadings = [
   ...['浚县', '藏族', '西藏', '解州', '长孙', '单于', '尉迟', '万俟'],
 ]
 
+/**
+ * Traditional forms of those names, each read as the simplified one it follows: pinyin-pro knows the words
+ * only in simplified characters, and would read 重慶 with 重's own "z".
+ */
+const traditionalNames = {
+  重型卡車: '重型卡车', 重慶紅巖: '重庆红岩', 重慶長安: '重庆长安', 長安: '长安', 長安凱程: '长安凯程', 長安跨越: '长安跨越',
+  長城: '长城', 長城汽車: '长城汽车', 長征: '长征', 長江: '长江', 長豐: '长丰', 長途: '长途', 長頭: '长头',
+  廈門金龍: '厦门金龙', 廈門金旅: '厦门金旅', 廈工: '厦工', 乘龍: '乘龙', 大運: '大运', 單橋: '单桥', 行車: '行车',
+  調度: '调度', 重慶: '重庆', 長沙: '长沙', 長春: '长春', 長治: '长治', 長子: '长子', 長興: '长兴', 長白山: '长白山',
+  廈門: '厦门', 樂山: '乐山', 樂清: '乐清', 樂亭: '乐亭', 樂昌: '乐昌', 朝陽: '朝阳', 單縣: '单县', 會稽: '会稽',
+  會昌: '会昌', 鉛山: '铅山', 樅陽: '枞阳', 滎陽: '荥阳', 麗水: '丽水', 蔚縣: '蔚县', 莘縣: '莘县', 渦陽: '涡阳',
+  歙縣: '歙县', 柏鄉: '柏乡', 瀋陽: '沈阳', 睢寧: '睢宁', 濟南: '济南', 濟寧: '济宁', 都勻: '都匀', 宿遷: '宿迁',
+  蓋州: '盖州', 阿壩: '阿坝', 阿克蘇: '阿克苏', 泌陽: '泌阳', 東莞: '东莞', 華山: '华山', 華陰: '华阴', 萬榮: '万荣',
+  吐魯番: '吐鲁番', 石家莊: '石家庄', 耒陽: '耒阳', 弋陽: '弋阳', 鄱陽: '鄱阳', 郫縣: '郫县',
+  犍為: '犍为', 龜茲: '龟兹', 浚縣: '浚县', 長孫: '长孙', 單于: '单于', 尉遲: '尉迟', 萬俟: '万俟',
+}
+
 /** GB2312's characters of the given rows, in its order, as the browser's "gbk" decoder reads them. */
 function gb2312(firstRow, lastRow) {
   const bytes = []
@@ -53,34 +74,55 @@ if (args.includes('--fixture')) await writeFixture()
 else writeTable()
 
 function writeTable() {
-  const chars = [...level1, ...level2]
   const first = 0x4e00
-  const last = Math.max(...chars.map((c) => c.charCodeAt(0)))
-  const letters = Array(last - first + 1).fill('-')
-  for (const c of chars) {
+  const initials = 'abcdefghjklmnopqrstwxyz'
+  const known = new Map()
+  for (let code = first; code <= 0x9fff; code++) {
+    const c = String.fromCharCode(code)
     const letter = pinyinInitial(c)
-    if (!/^[a-z]$/.test(letter)) throw new Error(`pinyin-pro gives ${JSON.stringify(letter)} for ${c}`)
-    letters[c.charCodeAt(0) - first] = letter
+    if (/^[a-z]$/.test(letter)) known.set(c, letter)
+    else if (letter !== c) throw new Error(`pinyin-pro gives ${JSON.stringify(letter)} for ${c}`)
   }
-  const ofChar = (text) => {
-    const letter = letters[text.charCodeAt(0) - first]
-    return letter && letter !== '-' ? letter : text.charAt(0)
+  for (const c of [...level1, ...level2]) if (!known.has(c)) throw new Error(`pinyin-pro has no initial for ${c}`)
+  const ofChar = (text) => known.get(text.charAt(0)) ?? text.charAt(0)
+
+  // GB2312's first level by runs: the non-decreasing initials closest to pinyin-pro's, and where they differ.
+  const runOf = bestRuns(level1.map((c) => initials.indexOf(known.get(c))), initials.length)
+  const runStarts = [...initials].map((_, k) => level1[runOf.indexOf(k)])
+  if (runStarts.includes(undefined)) throw new Error('an initial has no run in GB2312 level 1')
+  const outOfRun = level1.filter((c, i) => known.get(c) !== initials[runOf[i]])
+  if (outOfRun.length > 100) throw new Error(`${outOfRun.length} characters out of their run: the decoder does not read GB2312 in pinyin order`)
+  const inLevel1 = new Set(level1)
+  const last = Math.max(...[...known.keys()].map((c) => c.charCodeAt(0)))
+  let rest = ''
+  for (let code = first; code <= last; code++) {
+    const c = String.fromCharCode(code)
+    if (!inLevel1.has(c)) rest += known.get(c) ?? '-'
   }
 
-  // A word needs an entry where the table alone gives another letter than pinyin-pro, or where a shorter entry
-  // would answer for it; the shorter ones go first.
-  const candidates = [...new Set([...Object.keys({ ...dict2, ...dict3, ...dict4, ...dict5, ...surnames }), ...namesOfTwoReadings])]
-    .filter((w) => w.length > 1)
-    .sort((a, b) => a.length - b.length)
+  // A word needs an entry where the table alone gives another letter than its reading, or where a shorter entry
+  // would answer for it; the shorter ones go first. An entry is the shortest beginning of its word that every
+  // word so beginning reads alike (重蹈 for 重蹈覆辙), and so answers for them all.
+  const readings = new Map(
+    [...Object.keys({ ...dict2, ...dict3, ...dict4, ...dict5, ...surnames }), ...namesOfTwoReadings]
+      .filter((w) => w.length > 1)
+      .map((w) => [w, pinyinInitial(w)]),
+  )
+  for (const [traditional, simplified] of Object.entries(traditionalNames)) readings.set(traditional, pinyinInitial(simplified))
   const words = new Map()
   const withWords = (text) => {
     for (let n = text.length; n > 1; n--) if (words.has(text.slice(0, n))) return words.get(text.slice(0, n))
     return ofChar(text)
   }
-  for (const word of candidates) {
-    const letter = pinyinInitial(word)
-    if (withWords(word) !== letter) words.set(word, letter)
+  const readAlike = (start, letter) => [...readings].every(([w, l]) => !w.startsWith(start) || l === letter)
+  for (const [word, letter] of [...readings].sort(([a], [b]) => a.length - b.length)) {
+    if (withWords(word) === letter) continue
+    let n = 2
+    while (n < word.length && !readAlike(word.slice(0, n), letter)) n++
+    words.set(word.slice(0, n), letter)
   }
+  const misread = [...readings].filter(([w, l]) => withWords(w) !== l)
+  if (misread.length) throw new Error(`the words table misreads ${misread.map(([w]) => w).join(' ')}`)
 
   const byLetter = {}
   for (const [word, letter] of [...words].sort(([a], [b]) => a.localeCompare(b, 'zh'))) (byLetter[letter] ??= []).push(word)
@@ -92,14 +134,17 @@ function writeTable() {
     [
       '// Made by scripts/letter-table.mjs from pinyin-pro; edit the script, not this file.',
       '',
-      '/** The code point of the first character of `letters`. */',
+      '/** The code point of the first character of the table. */',
       `export const first = 0x${first.toString(16)}`,
       '',
-      '/**',
-      ' * The initial of each character from `first` on; a run of characters outside GB2312 is one capital, "A" for',
-      ' * one character up to "Z" for 26.',
-      ' */',
-      `export const letters = '${runsOfNone(letters.join(''))}'`,
+      '/** The initials of GB2312 level 1, in its order: a to z without i, u and v, each run named by its first character. */',
+      `export const level1Runs = '${runStarts.join('')}'`,
+      '',
+      '/** Characters of GB2312 level 1 whose initial is not their run\'s, each followed by its initial. */',
+      `export const level1Others = '${outOfRun.map((c) => c + known.get(c)).join('')}'`,
+      '',
+      '/** The initial of each other character from `first` on, in code point order; "-" where there is none. */',
+      `export const letters = '${rest}'`,
       '',
       '/** Words whose initial the table alone would get wrong, by their initial: 重庆 is "c" where 重 alone is "z". */',
       'export const words: Record<string, string> = {',
@@ -108,12 +153,33 @@ function writeTable() {
       '',
     ].join('\n'),
   )
-  console.log(`${tableFile}: ${chars.length} characters, ${words.size} words`)
+  console.log(`${tableFile}: ${known.size} characters (${outOfRun.length} out of their run in GB2312 level 1), ${words.size} words`)
 }
 
-/** "a---b" as "aCb": a run of n characters without an initial as the n-th capital, runs over 26 in pieces. */
-function runsOfNone(letters) {
-  return letters.replace(/-+/g, (run) => 'Z'.repeat(Math.floor((run.length - 1) / 26)) + String.fromCharCode(65 + ((run.length - 1) % 26)))
+/** For each position, the run (0 to n - 1) of the non-decreasing run sequence that differs least from `seq`. */
+function bestRuns(seq, n) {
+  // cost[k]: fewest differences so far with the current position in run k; from[i][k]: the run before it
+  let cost = Array.from({ length: n }, (_, k) => (seq[0] === k ? 0 : 1))
+  const from = [cost.map((_, k) => k)]
+  for (let i = 1; i < seq.length; i++) {
+    const next = []
+    const back = []
+    let best = 0
+    for (let k = 0; k < n; k++) {
+      if (cost[k] < cost[best]) best = k
+      next.push(cost[best] + (seq[i] === k ? 0 : 1))
+      back.push(best)
+    }
+    cost = next
+    from.push(back)
+  }
+  const runs = Array(seq.length)
+  let k = cost.indexOf(Math.min(...cost))
+  for (let i = seq.length - 1; i >= 0; i--) {
+    runs[i] = k
+    k = from[i][k]
+  }
+  return runs
 }
 
 async function writeFixture() {

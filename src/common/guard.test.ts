@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createFakePlatform, settle } from '@test/fakePlatform'
 import { deferred } from '@test/helpers'
-import { guarded } from './guard'
+import { guarded, guardedLatest } from './guard'
 
 let fake: ReturnType<typeof createFakePlatform>
 beforeEach(() => (fake = createFakePlatform()))
@@ -35,6 +35,31 @@ describe('guarded action', () => {
     const slow = guarded(() => new Promise(() => {}))
     void slow()
     void slow()
+    expect(fake.toasts).toEqual([])
+  })
+})
+
+describe('guarded save, the last call counting', () => {
+  it('runs the last call made during a run once that run ends, passing over the ones before it', async () => {
+    const answers = [deferred<void>(), deferred<void>()]
+    const runs: string[] = []
+    const save = guardedLatest(async (text: string) => {
+      runs.push(text)
+      await answers[runs.length - 1]?.promise
+    })
+    void save('a')
+    void save('b')
+    void save('c')
+    expect(runs).toEqual(['a'])
+    answers[0].resolve()
+    await settle()
+    expect(runs).toEqual(['a', 'c'])
+    expect(save.busy.value).toBe(true)
+    answers[1].resolve()
+    await settle()
+    expect(save.busy.value).toBe(false)
+    await save('d')
+    expect(runs).toEqual(['a', 'c', 'd'])
     expect(fake.toasts).toEqual([])
   })
 })

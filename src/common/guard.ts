@@ -36,3 +36,24 @@ export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unk
     },
   })
 }
+
+/**
+ * One run at a time, as `guarded`, for a save whose last call counts: a call while a run is under way is
+ * kept, not dropped, and once the run ends the last call kept runs in its turn (calls kept before it are
+ * passed over).
+ */
+export function guardedLatest<A extends unknown[]>(action: (...args: A) => Promise<unknown>): Guarded<A> {
+  let latest: A | undefined
+  const drain = guarded(async () => {
+    while (latest) {
+      const args = latest
+      latest = undefined
+      await action(...args)
+    }
+  })
+  const run = (...args: A) => {
+    latest = args
+    return drain()
+  }
+  return Object.assign(run, { busy: drain.busy })
+}

@@ -127,6 +127,14 @@ describe('checking the order form', () => {
     [{ earnest: 'abc' }, '定金须为不小于0的金额，最多两位小数'],
     [{ bail: '0.001' }, '服务费须为不小于0的金额，最多两位小数'],
     [{ bail: '-0' }, '服务费须为不小于0的金额，最多两位小数'],
+    // the deposit against unit price × quantity, to the cent
+    [{ earnest: '120000' }, null],
+    [{ earnest: '120000.01' }, '定金不能超过车辆单价×数量'],
+    [{ earnest: '200000' }, '定金不能超过车辆单价×数量'],
+    [{ trucksNumber: '2', earnest: '200000' }, null],
+    [{ trucksNumber: ' 2 ', earnest: '240000.01' }, '定金不能超过车辆单价×数量'],
+    [{ trucksNumber: '3', transactionPrice: '0.1', earnest: '0.3' }, null],
+    [{ trucksNumber: '3', transactionPrice: '0.1', earnest: '0.31' }, '定金不能超过车辆单价×数量'],
   ])('%j: refused with %j', (typed, toast) => {
     const rows = { ...valid, ...typed }
     const checked = checkOrderAmounts(rows)

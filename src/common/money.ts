@@ -90,7 +90,7 @@ export interface OrderAmounts {
 /**
  * The order form's rows, in order: quantity and unit price must be there; then the quantity is a whole
  * number of at least 1, the unit price an amount above 0, and the deposit and the service fee, when given,
- * amounts of at least 0. Amounts have at most two decimals.
+ * amounts of at least 0, the deposit no more than unit price × quantity. Amounts have at most two decimals.
  */
 export function checkOrderAmounts(rows: OrderAmounts): Checked<OrderAmounts> {
   if (rows.trucksNumber === '') return refuse('购买数量不能为空')
@@ -100,6 +100,9 @@ export function checkOrderAmounts(rows: OrderAmounts): Checked<OrderAmounts> {
   if (price === null || price <= 0) return refuse('车辆单价须大于0，最多两位小数')
   const optional = (typed: string) => typed.trim() === '' || typedAmount(typed) !== null
   if (!optional(rows.earnest)) return refuse('定金须为不小于0的金额，最多两位小数')
+  // the deposit is part of what the order costs, so it cannot be more than all of it
+  const deposit = typedAmount(rows.earnest) ?? 0
+  if (toCents(deposit) > toCents(price) * Number(rows.trucksNumber.trim())) return refuse('定金不能超过车辆单价×数量')
   if (!optional(rows.bail)) return refuse('服务费须为不小于0的金额，最多两位小数')
   return {
     ok: true,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pinyin } from 'pinyin-pro'
 import fixture from '@test/initialLetters.json?raw'
 import { letterOf } from './letters'
 
@@ -27,6 +28,16 @@ describe('letterOf', () => {
     expect(level1.filter((c) => !named.has(c))).toEqual([])
   })
 
+  it('gives every character of the CJK Unified block the initial pinyin-pro has for it, or the character itself', () => {
+    const differing: string[] = []
+    for (let code = 0x4e00; code <= 0x9fff; code++) {
+      const c = String.fromCharCode(code)
+      const initial = pinyin(c, { pattern: 'first', toneType: 'none', type: 'array' })[0] ?? ''
+      if (letterOf(c) !== initial) differing.push(`${c}: ${letterOf(c)} for ${initial}`)
+    }
+    expect(differing).toEqual([])
+  })
+
   it.each([
     ['重汽', 'z'],
     ['重庆', 'c'],
@@ -39,8 +50,18 @@ describe('letterOf', () => {
     ['8号车队', '8'],
     ['Kevin Li', 'K'],
     ['', ''],
-    // outside GB2312, a character is given back as it stands
-    ['喆', '喆'],
+    // traditional forms, the words of two readings read as their simplified forms
+    ['陳先生', 'c'],
+    ['龍哥', 'l'],
+    ['喆', 'z'],
+    ['重慶物流', 'c'],
+    ['重慶', 'c'],
+    ['廈門金龍', 'x'],
+    ['長安', 'c'],
+    ['長孫', 'z'],
+    ['單于', 'c'],
+    // outside the block, a character is given back as it stands
+    ['㐀', '㐀'],
     ['𠀀', '𠀀'],
   ])('%j begins with %j', (name, letter) => {
     expect(letterOf(name)).toBe(letter)

@@ -1,9 +1,28 @@
 // The initial of a name from a table made from pinyin ahead of time (scripts/letter-table.mjs): a few KB that
 // load with the first letter list, where a pinyin library with its dictionaries weighs over a hundred.
 
-import { first, letters, words } from './letterTable'
+import { first, letters, level1Others, level1Runs, words } from './letterTable'
 
-const table = letters.replace(/[A-Z]/g, (run) => '-'.repeat(run.charCodeAt(0) - 64))
+const INITIALS = 'abcdefghjklmnopqrstwxyz'
+
+/** GB2312's first level, its 3,755 characters in pinyin order, as the "gbk" decoder reads its byte range. */
+function gb2312Level1(): string[] {
+  const bytes: number[] = []
+  for (let row = 0xb0; row <= 0xd7; row++) for (let cell = 0xa1; cell <= 0xfe; cell++) bytes.push(row, cell)
+  // the five empty cells at the end of the last row decode to private-use characters
+  return [...new TextDecoder('gbk').decode(Uint8Array.from(bytes))].filter((c) => c >= '\u4e00' && c <= '\u9fff')
+}
+
+/** The initial by code point from `first` on; "-" or nothing where there is none. */
+const table: string[] = []
+let run = -1
+for (const c of gb2312Level1()) {
+  if (c === level1Runs.charAt(run + 1)) run++
+  table[c.charCodeAt(0) - first] = INITIALS.charAt(run)
+}
+for (let i = 0; i < level1Others.length; i += 2) table[level1Others.charCodeAt(i) - first] = level1Others.charAt(i + 1)
+for (let i = 0, next = 0; next < letters.length; i++) if (table[i] === undefined) table[i] = letters.charAt(next++)
+
 const wordInitials = new Map<string, string>()
 for (const [letter, list] of Object.entries(words)) for (const word of list.split(' ')) wordInitials.set(word, letter)
 const longestWord = Math.max(...[...wordInitials.keys()].map((word) => word.length))
@@ -19,6 +38,6 @@ export function letterOf(name: string): string {
   }
   const code = name.codePointAt(0)
   if (code === undefined) return ''
-  const letter = table.charAt(code - first)
+  const letter = table[code - first]
   return letter && letter !== '-' ? letter : String.fromCodePoint(code)
 }

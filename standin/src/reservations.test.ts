@@ -39,6 +39,9 @@ describe('seeded reservations', () => {
     expect(Object.keys(handling[0]).sort()).toEqual(['content', 'id', 'makeTime', 'numberDay', 'orderNo', 'realName'])
     expect(Object.keys(handled[0]).sort()).toEqual(['content', 'endDateTime', 'id', 'makeTime', 'realName', 'state'])
     expect(new Set(handled.map((r) => r.state))).toEqual(new Set(['002', '004']))
+    // a record with its order names it, and the order is there
+    const withOrder = await detail(handled.find((r) => r.state === '004')!.id)
+    expect((await post('/wxOrderInfoMain', { orderNo: String(withOrder.orderNo) })).data).toMatchObject({ orderNo: withOrder.orderNo })
     expect(await unread()).toBe(fresh.filter((r) => !r.isReading).length)
     expect(await unread()).toBeGreaterThan(0)
     expect(fresh.some((r) => r.content === '')).toBe(true)
@@ -68,6 +71,7 @@ describe('handling a reservation', () => {
     expect(ids(await lists.handling())).not.toContain(id)
     const done = (await lists.handled())[0]
     expect(done).toMatchObject({ id, state: '002', endDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) })
+    expect(await detail(id)).not.toHaveProperty('orderNo')
 
     expect((await post('/wxCreateOrderMain', { shopLeaseMsgId: id })).status).toBe(200)
     const check = (await post('/wxCheckOrderMain', { shopLeaseMsgId: id })).data as Record<string, unknown>
@@ -76,7 +80,7 @@ describe('handling a reservation', () => {
     const made = await order(id)
     expect(made).toMatchObject({ status: 200, data: expect.stringMatching(/^DD\d{17}$/) })
     expect((await lists.handled()).find((r) => r.id === id)!.state).toBe('004')
-    expect((await detail(id)).state).toBe('004')
+    expect(await detail(id)).toMatchObject({ state: '004', orderNo: made.data })
     // One order per reservation.
     expect((await post('/wxCreateOrderMain', { shopLeaseMsgId: id })).status).toBe(400)
     expect((await order(id)).status).toBe(400)

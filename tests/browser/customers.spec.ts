@@ -47,6 +47,19 @@ test('lists a customer whose name begins with a digit under "#", the last letter
   await expect(underOthers).toBeInViewport()
 })
 
+test('finds 陳先生, a name in traditional characters, under "C"', async ({ page, standin }) => {
+  await storeSession(page, standin)
+  await page.goto('/')
+  await page.getByText('客户管理').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/customer_management/customer_management')
+  await page.getByTestId('index').getByText('C', { exact: true }).tap()
+  // the rows after the title "C" and before the next title
+  const underC = page.locator('[data-letter="C"] ~ [data-testid="customer"]:not([data-letter="C"] ~ [data-testid="letter-title"] ~ *)')
+  await expect(underC).toHaveText(['陈强', '重庆渝运物流', '陳先生'])
+  await expect(underC.last()).toBeInViewport()
+  await expect(page.locator('[data-letter="#"] ~ [data-testid="customer"]')).toHaveText(['8号车队'])
+})
+
 test('shows the store profile with its credit code', async ({ page, standin }) => {
   await storeSession(page, standin)
   await page.goto('/')

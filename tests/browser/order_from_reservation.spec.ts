@@ -57,34 +57,50 @@ test('an order made in place of the reservation detail: back to the home tab', a
   await expect.poll(() => topPage(page)).toBe('pages/index/index')
 })
 
-test('a completed reservation with its order offers no way to make a second one', async ({ page, standin, posted }) => {
-  await storeSession(page, standin)
-  await openCompleted(page)
-  const withOrder = inbox(page)
-    .getByTestId('list-2')
-    .getByTestId('row')
-    .filter({ has: page.getByRole('button', { name: '查看订单' }) })
-    .first()
-  await expect(withOrder).toBeVisible()
+test('查看订单 of a completed reservation shows the order as it is, with no term the order does not have', async ({
+  page,
+  standin,
+  posted,
+}) => {
+  const { token } = await storeSession(page, standin)
+  const post = async (path: string, form: Record<string, string> = {}) =>
+    (await page.request.post(`${standin.url}/platform${path}`, { form, headers: { token } })).json()
+  // an order of two vehicles with a deposit and a fee, made from a completed reservation without one
+  const completed = (await post('/wxDEndShopLeaseMsg', { pageNum: '1' })).data.data as { id: number; state: string }[]
+  const at = completed.findIndex((r) => r.state === '002')
+  const { id } = completed[at]
+  const { price } = (await post('/wxCheckOrderMain', { shopLeaseMsgId: String(id) })).data
+  const unitPrice = String(price * 10000)
+  const terms = { shopLeaseMsgId: String(id), trucksNumber: '2', transactionPrice: unitPrice, earnest: '30000', bail: '1500' }
+  const orderNo = (await post('/wxCreateOrder', terms)).data as string
+  const order = (await post('/wxOrderInfoMain', { orderNo })).data
+  expect(order).toMatchObject({ quantity: 2, orderPrice: price * 10000 * 2 + 1500 })
 
-  // from the card, and from the reservation detail
-  await withOrder.getByRole('button', { name: '查看订单' }).tap()
+  await openCompleted(page)
+  const row = inbox(page).getByTestId('list-2').getByTestId('row').nth(at)
+  // the card's record names no order: the form shows the reservation, and no amount at all
+  await row.getByRole('button', { name: '查看订单' }).tap()
   await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
-  await expectOnlyShown(page)
+  await expect(form(page).locator('.list-item', { hasText: '商品编号' })).toContainText('SP')
+  await expect(form(page).locator('.list-item', { hasText: '联系人' })).not.toHaveText('联系人')
+  for (const title of ['数量', '车辆单价', '定金', '服务费']) await expect(form(page).getByText(title, { exact: true })).toHaveCount(0)
+  await expect(form(page).locator('input')).toHaveCount(0)
+  await expect(form(page).getByRole('button', { name: '确认' })).toHaveCount(0)
   await page.goBack()
   await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation')
 
-  await withOrder.locator('.order-item').tap()
+  // the reservation's record names its order: its own detail, with its terms
+  await row.locator('.order-item').tap()
   await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_detail')
   await detail(page).getByRole('button', { name: '查看订单' }).tap()
-  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_order_detail')
-  await expectOnlyShown(page)
+  await expect.poll(() => topPage(page)).toBe('pages/order_management/order_detail')
+  const info = orderDetail(page).getByTestId('order-info')
+  await expect(info.locator('.list-item', { hasText: '订单编号' })).toHaveText(new RegExp(`订单编号\\s*${orderNo}`))
+  await expect(info.locator('.list-item', { hasText: '数量:' })).toHaveText(/数量:\s*2件/)
+  await expect(info.locator('.list-item', { hasText: '车辆单价:' })).toHaveText(new RegExp(`车辆单价:\\s*${unitPrice}元`))
+  await expect(orderDetail(page).getByTestId('due')).toHaveText(`还需支付:${order.orderPrice}元`)
+  // back on the reservation, which made no second order
+  await orderDetail(page).locator('.nav-bar .left').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/reservation/reservation_detail')
   expect(posted.filter((p) => p === '/wxCreateOrder' || p === '/wxCreateOrderMain')).toEqual([])
 })
-
-/** The form of a reservation with its order: the record, and nothing to type or confirm. */
-async function expectOnlyShown(page: Page) {
-  await expect(form(page).locator('.list-item', { hasText: '商品编号' })).not.toHaveText('商品编号')
-  await expect(form(page).locator('input')).toHaveCount(0)
-  await expect(form(page).getByRole('button', { name: '确认' })).toHaveCount(0)
-}

@@ -31,6 +31,8 @@ export interface ReservationInfo extends VehicleSummary {
   content: string
   /** "002" without an order yet, "004" with one. */
   state: Id
+  /** The order made from it, when the record names one. */
+  orderNo?: string
 }
 
 /** What the order form of a completed reservation shows. */

@@ -4,6 +4,7 @@ import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, ty
 import { deferred, scrollToEnd, tap } from '@test/helpers'
 import { store } from '@/common/store'
 import { $loading } from '@/common/loading'
+import { webInitialLetter } from '@/platform/initialLetter'
 
 const PAGE = 'pages/customer_management/customer_management'
 
@@ -23,7 +24,7 @@ const customers = [
 ]
 
 beforeAll(async () => {
-  await Promise.all([import('./customer_management.vue'), import('./customer_data.vue')])
+  await Promise.all([import('./customer_management.vue'), import('./customer_data.vue'), webInitialLetter.load()])
 })
 
 beforeEach(() => {
@@ -66,6 +67,13 @@ describe('customer list', () => {
     Object.defineProperty(title.element, 'offsetTop', { configurable: true, value: offsetTop })
     await tap(index()[at])
     expect((area().element as HTMLElement).scrollTop).toBe(offsetTop)
+  })
+
+  it('with the app\'s letter table: traditional, padded and full-width names under their letters, shown as they came', async () => {
+    fake.services.initialLetter.load = webInitialLetter.load
+    const names = ['\u3000陳先生', '龍哥 ', 'Ａ宝车行', '\ufeff\u200b喆', '王建国']
+    await open({ status: 200, data: names.map((name, i) => customer(i + 1, name)) })
+    expect(shown()).toEqual(['A', 'Ａ宝车行', 'C', '陳先生', 'L', '龍哥', 'W', '王建国', 'Z', '\u200b喆'])
   })
 
   it('a tap on a customer opens the record with its id', async () => {

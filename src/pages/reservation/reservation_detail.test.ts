@@ -27,7 +27,12 @@ let fake: FakePlatform
 let wrapper: VueWrapper
 
 beforeAll(async () => {
-  await Promise.all([import('./reservation_detail.vue'), import('../login/agreement.vue')])
+  await Promise.all([
+    import('./reservation_detail.vue'),
+    import('../login/agreement.vue'),
+    import('./reservation_order_detail.vue'),
+    import('../order_management/order_detail.vue'),
+  ])
 })
 
 beforeEach(() => {
@@ -209,12 +214,19 @@ describe('reservation detail: the order button', () => {
     expect(store.state.isreFresh).toBe(false)
   })
 
-  it('"查看订单" opens the order form on top, to show its order, and sends nothing', async () => {
-    await open('2', { status: 200, data: { ...record, state: '004' } })
+  it.each([
+    ['names its order', { orderNo: 'DD20250308140509001' }, 'pages/order_management/order_detail', { orderNo: 'DD20250308140509001' }],
+    ['names no order', {}, 'pages/reservation/reservation_order_detail', { shopLeaseMsgId: '5001', state: '004' }],
+    ['names an empty order', { orderNo: ' ' }, 'pages/reservation/reservation_order_detail', { shopLeaseMsgId: '5001', state: '004' }],
+  ])('"查看订单" of a record that %s opens on top %s and sends nothing', async (_, over, opened, query) => {
+    fake.route('/wxOrderInfoMain', { status: 200, data: {} })
+    fake.route('/wxRefundReason', { status: 200, data: [] })
+    fake.route('/wxCheckOrderMain', { status: 200, data: {} })
+    await open('2', { status: 200, data: { ...record, state: '004', ...over } })
     await tap(button('查看订单'))
     expect(fake.sent('/wxCreateOrderMain')).toEqual([])
-    expect(fake.stackPaths()).toEqual(['pages/login/agreement', PAGE, 'pages/reservation/reservation_order_detail'])
-    expect(fake.stack.top.value!.query).toEqual({ shopLeaseMsgId: '5001', state: '004' })
+    expect(fake.stackPaths()).toEqual(['pages/login/agreement', PAGE, opened])
+    expect(fake.stack.top.value!.query).toEqual(query)
   })
 
   it('before the record has come the button does nothing', async () => {

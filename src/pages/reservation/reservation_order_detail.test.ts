@@ -111,14 +111,20 @@ describe('order form: a record that did not come', () => {
 })
 
 describe('order form of a reservation with its order', () => {
-  it('shows the record and the rows as texts, with nothing to type and no "确认"', async () => {
+  it('shows the vehicle, the buyer and the viewing, and no amount of the order, nothing to type and no "确认"', async () => {
     fake.route('/wxCheckOrderMain', { status: 200, data: record })
     await openPage(fake, `/${PAGE}?shopLeaseMsgId=5027&state=004`, [quietPage])
-    expect(row('商品编号').text()).toContain('SP1007')
+    expect(page().findAll('.list-item').map(compact)).toEqual([
+      '商品编号SP1007',
+      '商品名称解放J6P460马力',
+      '联系人王建国',
+      '联系电话13912345678',
+      '看车时间2025-03-0814:00',
+      '看车地址山东济南',
+      '管家刘芳',
+    ])
+    expect(page().find('.price-line').text().replace(/\s/g, '')).toBe('12万')
     expect(page().findAll('input')).toHaveLength(0)
-    expect(compact(row('数量'))).toBe('数量1辆')
-    expect(compact(row('车辆单价'))).toBe('车辆单价(含定金)120000元')
-    expect(compact(row('定金'))).toBe('定金')
     expect(page().findAll('button').filter((b) => b.text() === '确认')).toHaveLength(0)
     expect(fake.sent('/wxCreateOrder')).toEqual([])
   })
@@ -152,6 +158,21 @@ describe('order form: submission', () => {
     await submit()
     expect(fake.toasts).toEqual([toast])
     expect(fake.sent('/wxCreateOrder')).toEqual([])
+  })
+
+  it.each([
+    // quantity, deposit typed over a unit price of 120000; the toast that refuses it (null: posted)
+    ['1', '200000', '定金不能超过车辆单价×数量'],
+    ['1', '120000.01', '定金不能超过车辆单价×数量'],
+    ['1', '120000', null],
+    ['2', '200000', null],
+  ])('a quantity of %s with a deposit of %s: refused with %j', async (quantity, deposit, toast) => {
+    fake.route('/wxCreateOrder', { status: 400, msg: '稍后再试' })
+    await field('请输入购买数量').setValue(quantity)
+    await field('请输入定金').setValue(deposit)
+    await submit()
+    expect(fake.toasts).toEqual([toast ?? '稍后再试'])
+    expect(fake.sent('/wxCreateOrder').map((r) => r.fields.earnest)).toEqual(toast ? [] : [deposit])
   })
 
   it('sends the checked rows without the spaces around them; empty deposit and service fee go empty', async () => {

@@ -164,6 +164,8 @@ export const reservationOps: OpTable = {
           makeTime: r.makeTime,
           content: r.content,
           state: reservationState(r),
+          // the order made from it, once there is one
+          ...(r.orderNo ? { orderNo: r.orderNo } : {}),
         },
         '',
       )
