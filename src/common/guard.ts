@@ -55,5 +55,5 @@ export function guardedLatest<A extends unknown[]>(action: (...args: A) => Promi
     latest = args
     return drain()
   }
-  return Object.assign(run, { busy: drain.busy })
+  return Object.assign(run, { busy: drain.busy, shut: drain.shut })
 }
