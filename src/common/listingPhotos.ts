@@ -1,11 +1,13 @@
 // The photos of the listing in the store beyond its slots: the one upload batch id that all of its
-// uploads carry, and the deletes of an edit, which wait until the edit is saved.
+// uploads carry, one upload or removal at a time per slot, and the deletes of an edit, which wait until
+// the edit is saved.
 
 import { trucksApi } from './api'
 import { showAnswer } from './display'
+import { guarded, type Guarded } from './guard'
 import { recordOf, text } from './sound'
 import { store, type StoredPhoto } from './store'
-import type { PhotoGroup } from './catalogue'
+import type { PhotoGroup, PhotoSlot } from './catalogue'
 
 export const deleteFailedText = '删除失败'
 
@@ -24,6 +26,18 @@ export async function askBatchId(): Promise<void> {
   if (asking === listing) asking = null
   if (!showAnswer(answer, 'C') || store.state.img_info !== listing || store.state.UUid !== '') return
   store.set.UUid(text(answer.data))
+}
+
+const slotGuards = new WeakMap<PhotoSlot, Guarded<[() => Promise<void>]>>()
+
+/**
+ * The guard of one slot of the listing: one upload or removal at a time, so that an earlier answer never
+ * lands over a later pick. It outlives the photo page, which may close and open again meanwhile.
+ */
+export function slotGuard(slot: PhotoSlot): Guarded<[() => Promise<void>]> {
+  let guard = slotGuards.get(slot)
+  if (!guard) slotGuards.set(slot, (guard = guarded((run: () => Promise<void>) => run())))
+  return guard
 }
 
 /** The photo of the listing as stored that a slot shows, if it is one and not cleared yet. */

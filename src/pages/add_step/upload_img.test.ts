@@ -233,6 +233,19 @@ describe('photo page: answers that come late', () => {
     expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
   })
 
+  it('a slot whose upload runs takes no second pick on the page opened again; the answer fills it', async () => {
+    const answer = await uploading()
+    fake.services.nav.popPages(1)
+    await settle()
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    await uploadInto(91001, 'blob:second')
+    expect(fake.uploads).toHaveLength(1)
+    answer.resolve([{ FileName: '/first.jpg', Uid: 'first' }])
+    await settle()
+    expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
+  })
+
   it('an upload answered after the form closed writes nothing into the next listing', async () => {
     const answer = await uploading(['/pages/car_management/car_management', `/${FORM}`])
     fake.services.nav.popPages(2)
