@@ -23,6 +23,8 @@ describe('store', () => {
     store.set.allUpload(true)
     store.set.preview_data(preview)
     store.set.isreFresh(true)
+    store.set.UUid('batch-1')
+    store.set.stored_photos([{ TypeId: 91001, Uid: 's1', cleared: true }])
 
     resetListingForm()
 
@@ -35,6 +37,8 @@ describe('store', () => {
       false,
     ])
     expect(store.state.preview_data).toBeNull()
+    // the next listing asks for a batch id of its own, and no photo of this edit is deleted
+    expect([store.state.UUid, store.state.stored_photos]).toEqual(['', []])
     expect(store.state.isreFresh).toBe(true)
     store.set.isreFresh(false)
   })

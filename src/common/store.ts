@@ -23,6 +23,12 @@ export interface PreviewData {
   platformFiles: PlatformFile[]
   trucksInfo: TrucksInfo
 }
+/** A photo the stored listing already had, put into a slot by the edit load; `cleared` once the dealer clears it. */
+export interface StoredPhoto {
+  TypeId: number
+  Uid: string
+  cleared: boolean
+}
 /** "Empty" in the store is null. */
 type Empty = null
 
@@ -35,6 +41,10 @@ export interface StoreState {
   preview_data: PreviewData | Empty
   isreFresh: boolean
   img_info: PhotoGroup[]
+  /** The upload batch id of the listing: asked for once, sent with every upload until the reset. */
+  UUid: string
+  /** In an edit, the listing's own photos; those cleared are deleted from the host once the edit is saved. */
+  stored_photos: StoredPhoto[]
 }
 
 type Refs = { [K in keyof StoreState]: ShallowRef<StoreState[K]> }
@@ -50,6 +60,8 @@ function createStore() {
     preview_data: shallowRef<PreviewData | Empty>(null),
     isreFresh: shallowRef(false),
     img_info: shallowRef(freshCatalogue()),
+    UUid: shallowRef(''),
+    stored_photos: shallowRef<StoredPhoto[]>([]),
   }
   const state = {} as Readonly<StoreState>
   const set = {} as Setters
@@ -75,6 +87,8 @@ export function resetListingForm() {
   store.set.car_photo(null)
   store.set.allUpload(false)
   store.set.preview_data(null)
+  store.set.UUid('')
+  store.set.stored_photos([])
 }
 
 let listingForms = 0

@@ -212,6 +212,21 @@ describe('entering a listing', () => {
     expect(photos[0].fileSrc).toBe(cover)
   })
 
+  it('a deleted photo leaves the listing that names it, a seeded one too, and only once', async () => {
+    const source = (await wholeList(lists.all))[0]
+    const photo = (await stored(source.productId)).imageList[1]
+    const remove = async () =>
+      (
+        await fetch(`${standin.url}/upload/Api/System/DelImg`, {
+          method: 'POST',
+          body: new URLSearchParams({ TypeId: String(photo.addressId), Uid: photo.id }),
+        })
+      ).json()
+    expect(await remove()).toEqual({ Success: true })
+    expect((await stored(source.productId)).imageList.map((p) => p.id)).not.toContain(photo.id)
+    expect(await remove()).toEqual({ Success: false })
+  })
+
   it.each([
     ['a record without a price', { price: '' }, '请完善必填信息'],
     ['an unknown listing', { id: '999999' }, '车辆不存在'],

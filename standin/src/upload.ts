@@ -45,9 +45,19 @@ export async function uploadPhoto(state: State, contentType: string, body: Buffe
   return { status: 200, body: [{ FileName: name, Uid: uid }] }
 }
 
-/** `deleteResult`: `Success` only when the photo was there. */
+/**
+ * `deleteResult`: `Success` only when the photo was there, as an upload or as a photo of a stored
+ * listing (the seeded ones are drawings); a listing names a deleted photo no more.
+ */
 export function deletePhoto(state: State, fields: Record<string, string>): HostAnswer {
-  return { status: 200, body: { Success: state.uploads.delete(fields.Uid ?? '') } }
+  const uid = fields.Uid ?? ''
+  let found = state.uploads.delete(uid)
+  for (const details of uid === '' ? [] : state.details.values()) {
+    const kept = details.images.filter((photo) => photo.id !== uid)
+    found ||= kept.length < details.images.length
+    details.images = kept
+  }
+  return { status: 200, body: { Success: found } }
 }
 
 /** A stored photo by its path under the upload host, e.g. "/files/<uid>.jpg". */

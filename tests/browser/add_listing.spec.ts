@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, storeSession, swipeLeft, topPage } from './fixtures.js'
 
 const FORM = 'pages/add_step/add_step_two'
 const PHOTOS = 'pages/add_step/upload_img'
@@ -79,6 +79,29 @@ async function choose(page: Page, title: string, option?: string) {
   await expect(sheet(page)).toBeHidden()
 }
 
+/** The brand, through the search. */
+async function chooseJiefang(page: Page) {
+  await formRow(page, '车辆品牌').tap()
+  const brands = at(page, 'pages/add_step/chooseboard')
+  await expect(brands.getByTestId('brand').first()).toBeVisible()
+  await brands.locator('.search-input').fill('解')
+  await expect(brands.getByTestId('result')).toHaveText(['解放'])
+  await brands.getByTestId('result').tap()
+  await expect.poll(() => topPage(page)).toBe(FORM)
+  await expect(formRow(page, '车辆品牌')).toContainText('解放')
+}
+
+/** Every required row of a truck. */
+async function fillTruckRows(page: Page) {
+  for (const [title, value] of [['最大马力', '460'], ['表显里程', '260000'], ['数量', '1'], ['车辆报价', '21.5']]) {
+    await formRow(page, title).locator('input').fill(value)
+  }
+  await formRow(page, '车辆说明').locator('textarea').fill('车况良好，手续齐全')
+  await choose(page, '驱动形式', '6x4')
+  await choose(page, '排放标准', '国五')
+  await choose(page, '上牌日期')
+}
+
 test('adds a truck: region, brand, photos, every required row, preview, and the listing waits in review', async ({
   page,
   standin,
@@ -89,15 +112,7 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   await newTruckForm(page)
   await chooseJinan(page)
 
-  // the brand, through the search
-  await formRow(page, '车辆品牌').tap()
-  const brands = at(page, 'pages/add_step/chooseboard')
-  await expect(brands.getByTestId('brand').first()).toBeVisible()
-  await brands.locator('.search-input').fill('解')
-  await expect(brands.getByTestId('result')).toHaveText(['解放'])
-  await brands.getByTestId('result').tap()
-  await expect.poll(() => topPage(page)).toBe(FORM)
-  await expect(formRow(page, '车辆品牌')).toContainText('解放')
+  await chooseJiefang(page)
 
   // four required photos, the cover a camera-sized one; one removed and uploaded again
   await at(page, FORM).getByTestId('photo-strip').tap()
@@ -136,14 +151,7 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   const head = await page.request.get(new URL(stored[0], standin.url).href)
   expect(head.headers()['content-type']).toBe('image/jpeg')
 
-  // every required row
-  for (const [title, value] of [['最大马力', '460'], ['表显里程', '260000'], ['数量', '1'], ['车辆报价', '21.5']]) {
-    await formRow(page, title).locator('input').fill(value)
-  }
-  await formRow(page, '车辆说明').locator('textarea').fill('车况良好，手续齐全')
-  await choose(page, '驱动形式', '6x4')
-  await choose(page, '排放标准', '国五')
-  await choose(page, '上牌日期')
+  await fillTruckRows(page)
 
   // the preview shows the photos and the title, and leads back to the same form
   await at(page, FORM).getByRole('button', { name: '详情预览' }).tap()
@@ -201,4 +209,86 @@ test('a half-filled form left by the browser back: the next new listing opens em
   await expect(front.locator('.sample')).toBeVisible()
   await expect(front.getByTestId('clear')).toHaveCount(0)
   expect(posted).not.toContain('/upload/Api/System/DelImg')
+})
+
+test('photos uploaded over two openings all stay with the listing; an edit that clears one keeps it until saved', async ({
+  page,
+  standin,
+  posted,
+}) => {
+  test.setTimeout(90_000)
+  const session = await storeSession(page, standin)
+  const platform = async <T>(path: string, form: Record<string, string>) =>
+    ((await (await page.request.post(`${standin.url}/platform${path}`, { form, headers: { token: session.token } })).json()) as {
+      data: T
+    }).data
+  const storedPhotos = async (productId: number) =>
+    (await platform<{ imageList: { fileSrc: string; addressId: number }[] }>('/wxGetAllInfo', { productId: String(productId) }))
+      .imageList
+  const served = async (address: string) => (await page.request.get(new URL(address, standin.url).href)).status()
+
+  await page.goto('/')
+  await page.getByText('商品管理').tap()
+  await newTruckForm(page)
+  await chooseJinan(page)
+  await chooseJiefang(page)
+  const small = await picture(page, 640, 480)
+  const openPhotos = async () => {
+    await at(page, FORM).getByTestId('photo-strip').tap()
+    await expect.poll(() => topPage(page)).toBe(PHOTOS)
+  }
+  await openPhotos()
+  for (const typeid of [91001, 91002]) await uploadInto(page, typeid, small)
+  await at(page, PHOTOS).locator('.nav-bar .side.left').tap()
+  await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('2/24')
+  await openPhotos()
+  for (const typeid of [91003, 91004]) await uploadInto(page, typeid, small)
+  await at(page, PHOTOS).getByText('专有信息').tap()
+  await uploadInto(page, 91006, small)
+  await at(page, PHOTOS).getByRole('button', { name: '确认上传' }).tap()
+  await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('5/24')
+  await fillTruckRows(page)
+  await at(page, FORM).getByRole('button', { name: '提交卖车' }).tap()
+  await expect(toast(page)).toContainText('提交成功')
+  await expect.poll(() => topPage(page)).toBe('pages/car_management/car_management')
+
+  const newest = (await platform<{ data: { productId: number }[] }>('/wxCheckingAllList', { pageNum: '1' })).data[0].productId
+  const photos = await storedPhotos(newest)
+  expect(photos.map((p) => p.addressId).sort()).toEqual([91001, 91002, 91003, 91004, 91006])
+  const cab = photos.find((p) => p.addressId === 91006)!.fileSrc
+
+  /** The new listing's edit form, from the review tab. */
+  const edit = async () => {
+    await page.locator('.nav-tab-num .label', { hasText: '审核状态' }).tap()
+    const row = page.getByTestId('row').first()
+    await expect(row).toContainText('解放')
+    await swipeLeft(page, row)
+    await row.getByRole('button', { name: '编辑' }).tap()
+    await page.getByTestId('popup-mask').getByText('马上编辑').tap()
+    await expect.poll(() => topPage(page)).toBe(FORM)
+    await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('5/24')
+    await openPhotos()
+    await at(page, PHOTOS).getByText('专有信息').tap()
+    await at(page, PHOTOS).locator('[data-typeid="91006"]').getByTestId('clear').tap()
+    await expect(at(page, PHOTOS).locator('[data-typeid="91006"] .sample')).toBeVisible()
+    await at(page, PHOTOS).locator('.nav-bar .side.left').tap()
+    await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('4/24')
+  }
+
+  // cleared, then the edit left: nothing is deleted, and the listing keeps its picture
+  await edit()
+  await at(page, FORM).locator('.nav-bar .side.left').tap()
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).tap()
+  await expect.poll(() => topPage(page)).toBe('pages/car_management/car_management')
+  expect(posted).not.toContain('/upload/Api/System/DelImg')
+  expect(await served(cab)).toBe(200)
+  expect((await storedPhotos(newest)).map((p) => p.fileSrc)).toContain(cab)
+
+  // cleared, then the edit saved: the picture goes after the save
+  await edit()
+  await at(page, FORM).getByRole('button', { name: '提交卖车' }).tap()
+  await expect(toast(page)).toContainText('修改成功')
+  await expect.poll(() => posted.indexOf('/upload/Api/System/DelImg')).toBeGreaterThan(posted.lastIndexOf('/wxAddTrucks'))
+  await expect.poll(() => served(cab)).toBe(404)
+  expect((await storedPhotos(newest)).map((p) => p.addressId).sort()).toEqual([91001, 91002, 91003, 91004])
 })

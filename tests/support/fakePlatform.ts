@@ -51,7 +51,8 @@ export function createFakePlatform() {
   const toasts: string[] = []
   const modals: { title: string; content: string }[] = []
   const modalAnswers: boolean[] = []
-  const picks: PickedImage[] = []
+  /** A pick left pending is a picker dismissed without a `cancel` event: it never answers. */
+  const picks: (PickedImage | Promise<PickedImage>)[] = []
   const wheelRequests: WheelPickerRequest[] = []
   const wheelAnswers: (string | null | typeof HOLD)[] = []
   const heldWheel = createWebWheelPicker(stack)

@@ -37,15 +37,31 @@ describe('photo upload', () => {
   })
 
   it.each([
-    ['an HTML page', '<html>502</html>'],
-    ['an empty body', ''],
-    ['an empty list', '[]'],
-    ['a list of texts', '["a.jpg"]'],
-    ['an object', '{"FileName":"a.jpg"}'],
-    ['a failed upload', { ok: false as const, reason: 'timeout' }],
-  ])('yields "erro" for %s', async (_, reply) => {
+    ['an HTML page', '<html>502</html>', ''],
+    ['an empty body', '', ''],
+    ['an empty list', '[]', ''],
+    ['a list of texts', '["a.jpg"]', ''],
+    ['an object', '{"FileName":"a.jpg"}', ''],
+    ['a refusal with the host\'s reason', '{"Success":false,"msg":"只能上传图片"}', '只能上传图片'],
+    ['a failed upload', { ok: false as const, reason: 'timeout' }, ''],
+  ])('yields a failure for %s', async (_, reply, msg) => {
     fake.picks.push({ path: 'blob:p' })
     fake.setUploadReply(reply)
-    expect(await trucksApi.uploadImg(fields)).toBe('erro')
+    expect(await trucksApi.uploadImg(fields)).toEqual({ erro: true, msg })
+  })
+
+  it('asks the caller once a picture is chosen, before it goes up, and drops a picture the caller refuses', async () => {
+    const seen: number[] = []
+    let take = true
+    const onPicked = () => (seen.push(fake.uploads.length), take)
+    await trucksApi.uploadImg(fields, onPicked)
+    expect(seen).toEqual([])
+    fake.picks.push({ path: 'blob:p' })
+    await trucksApi.uploadImg(fields, onPicked)
+    expect(seen).toEqual([0])
+    take = false
+    fake.picks.push({ path: 'blob:q' })
+    expect(await trucksApi.uploadImg(fields, onPicked)).toBeUndefined()
+    expect(fake.uploads).toHaveLength(1)
   })
 })

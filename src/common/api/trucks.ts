@@ -1,7 +1,7 @@
 import { platform } from '@/platform'
 import { post, type Fields, type PagedList } from '../request'
 import { settings } from '../settings'
-import { isRecord } from '../sound'
+import { isRecord, text } from '../sound'
 import type { Id, VehicleSummary } from './shared'
 
 /** One row of the four listing lists. */
@@ -127,13 +127,24 @@ export const trucksApi = {
   uploadImg,
 }
 
+/** A failed upload, or one whose answer cannot be read; `msg` is the host's own word on it, when it gave one. */
+export interface UploadFailure {
+  erro: true
+  msg: string
+}
+
 /**
- * Picks one picture and uploads it. Yields the upload record with `localPath`, "erro" when the upload
- * fails or its answer cannot be read, and nothing when the user cancels the pick.
+ * Picks one picture and uploads it. Yields the upload record with `localPath`, an `UploadFailure` when
+ * the upload fails or its answer cannot be read, and nothing when the user cancels the pick.
+ * `onPicked` runs once a picture is chosen, before it goes up; when it answers false the picture is
+ * dropped, as a cancelled pick is.
  */
-async function uploadImg(fields: { Guid: string; InfoId: Id; TypeId: Id }): Promise<UploadResult | 'erro' | undefined> {
+async function uploadImg(
+  fields: { Guid: string; InfoId: Id; TypeId: Id },
+  onPicked?: () => boolean,
+): Promise<UploadResult | UploadFailure | undefined> {
   const picked = await platform.picker.pickOne()
-  if (picked === 'cancelled') return undefined
+  if (picked === 'cancelled' || onPicked?.() === false) return undefined
   const result = await platform.files.upload({
     url: `${settings.uploadHostUrl}/Api/System/NewUploadImg`,
     filePath: picked.path,
@@ -141,13 +152,16 @@ async function uploadImg(fields: { Guid: string; InfoId: Id; TypeId: Id }): Prom
     formData: { Guid: String(fields.Guid), InfoId: String(fields.InfoId), TypeId: String(fields.TypeId) },
     timeoutMs: transferTimeout,
   })
-  if (!result.ok) return 'erro'
+  const failed = (msg = ''): UploadFailure => ({ erro: true, msg })
+  if (!result.ok) return failed()
+  let body: unknown
   try {
-    const list: unknown = JSON.parse(result.body)
-    const first: unknown = Array.isArray(list) ? list[0] : undefined
-    if (!isRecord(first)) return 'erro'
-    return { ...first, localPath: picked.path }
+    body = JSON.parse(result.body)
   } catch {
-    return 'erro'
+    return failed()
   }
+  const first: unknown = Array.isArray(body) ? body[0] : undefined
+  if (isRecord(first)) return { ...first, localPath: picked.path }
+  // a refusal comes as an object, perhaps with the host's reason
+  return failed(isRecord(body) ? text(body.msg) : '')
 }

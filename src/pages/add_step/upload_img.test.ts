@@ -108,27 +108,75 @@ describe('photo page: uploading', () => {
     expect(store.state.car_photo).toEqual({ path: 'blob:cover', thumbSrc: '/UploadFiles/2.jpg', num: 3 })
   })
 
-  it.each<[string, () => void]>([
-    ['a cancelled pick', () => {}],
-    ['an answer that is not JSON', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply('<html>502</html>')],
-    ['an answer that is no list', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply({ Success: false })],
-    ['a failed upload', () => fake.picks.push({ path: 'blob:x' }) && fake.setUploadReply({ ok: false, reason: 'timeout' })],
-  ])('%s leaves the slot empty, the count untouched and says nothing', async (_, script) => {
+  it('a cancelled pick leaves the slot empty, the count untouched and says nothing', async () => {
     await open()
-    script()
     await tap(slot(91001))
     expect(slot(91001).find('.sample').exists()).toBe(true)
-    expect(storeSlot(91001).show_url).toBe('')
     expect(store.state.car_photo).toBeNull()
     expect(fake.toasts).toEqual([])
   })
 
-  it('without a batch id the uploads send an empty Guid', async () => {
+  it.each<[string, Reply, string]>([
+    ['an answer that is not JSON', '<html>502</html>', '上传失败'],
+    ['an answer that is no list', { Success: false }, '上传失败'],
+    ['a refusal with the host\'s reason', { Success: false, msg: '只能上传图片' }, '只能上传图片'],
+    ['a failed upload', { ok: false, reason: 'timeout' }, '上传失败'],
+  ])('%s leaves the slot empty and the count untouched, and says so', async (_, reply, toast) => {
+    await open()
+    fake.picks.push({ path: 'blob:x' })
+    fake.setUploadReply(reply)
+    await tap(slot(91001))
+    expect(slot(91001).find('.sample').exists()).toBe(true)
+    expect(storeSlot(91001).show_url).toBe('')
+    expect(store.state.car_photo).toBeNull()
+    expect(fake.toasts).toEqual([toast])
+  })
+
+  it('one batch id serves the listing across openings of the page, until the form resets', async () => {
+    await open()
+    await uploadInto(91001)
+    fake.services.nav.popPages(1)
+    await settle()
+    fake.route('/wxGetUUid', { status: 200, data: 'batch-2' })
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    await uploadInto(91002)
+    expect(fake.sent('/wxGetUUid')).toHaveLength(1)
+    expect(fake.uploads.map((u) => u.formData.Guid)).toEqual(['batch-1', 'batch-1'])
+    // the form's reset ends the listing: the next one asks for its own
+    resetListingForm()
+    fake.services.nav.popPages(1)
+    await settle()
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    await uploadInto(91003)
+    expect(fake.uploads.map((u) => u.formData.Guid)).toEqual(['batch-1', 'batch-1', 'batch-2'])
+  })
+
+  it('without a batch id a tap uploads nothing, says so and asks again; the next tap uploads with the id', async () => {
     fake.route('/wxGetUUid', { status: 500, msg: '失败' })
     await open()
-    await uploadInto(91002)
-    expect(fake.uploads[0].formData.Guid).toBe('')
     expect(fake.toasts).toEqual([])
+    await uploadInto(91002)
+    expect(fake.uploads).toEqual([])
+    expect(fake.toasts).toEqual(['未获取到上传批次，请稍后重试'])
+    expect(fake.sent('/wxGetUUid')).toHaveLength(2)
+    fake.route('/wxGetUUid', { status: 200, data: 'batch-2' })
+    await tap(slot(91002))
+    expect(fake.uploads).toEqual([])
+    await tap(slot(91002))
+    expect(fake.uploads.map((u) => u.formData.Guid)).toEqual(['batch-2'])
+    expect(storeSlot(91002).show_url).toBe('blob:photo-91002')
+  })
+
+  it('a batch id answered after the form reset is not the next listing\'s', async () => {
+    const answer = deferred<Reply>()
+    fake.route('/wxGetUUid', () => answer.promise)
+    await open()
+    resetListingForm()
+    answer.resolve({ status: 200, data: 'batch-old' })
+    await settle()
+    expect(store.state.UUid).toBe('')
   })
 
   it('uploads run side by side and each answer goes to the slot tapped for it', async () => {
@@ -159,15 +207,48 @@ describe('photo page: uploading', () => {
 })
 
 describe('photo page: answers that come late', () => {
-  it.each([
-    ['the photo page closed', 1],
-    ['the form closed with it', 2],
-  ])('an upload answered after %s writes nothing into the store', async (_, pages) => {
-    await open()
+  /** An upload into the cover slot whose answer is held back. */
+  async function uploading(below = [`/${FORM}`]) {
+    await openPage(fake, `/${PAGE}`, below)
     const answer = deferred<Reply>()
     fake.setUploadReply(() => answer.promise)
     await uploadInto(91001)
-    fake.services.nav.popPages(pages)
+    return answer
+  }
+
+  it('an upload answered after the dealer went back to the form fills its slot, the cover and the count', async () => {
+    const answer = await uploading()
+    fake.services.nav.popPages(1)
+    await settle()
+    answer.resolve([{ FileName: '/late.jpg', Uid: 'late' }])
+    await settle()
+    expect(storeSlot(91001)).toMatchObject({ show_url: 'blob:photo-91001', uploadId: 'late' })
+    expect(store.state.car_photo).toEqual({ path: 'blob:photo-91001', thumbSrc: '/late.jpg', num: 1 })
+    const form = wrapper.find(`[data-page="${FORM}"]`)
+    expect(form.find('[data-testid="photo-count"]').text()).toBe('1/24')
+    expect(form.find('[data-testid="cover"]').attributes('src')).toBe('blob:photo-91001')
+    // and the page opened again shows it
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
+  })
+
+  it('a slot whose upload runs takes no second pick on the page opened again; the answer fills it', async () => {
+    const answer = await uploading()
+    fake.services.nav.popPages(1)
+    await settle()
+    fake.services.nav.openPage(`/${PAGE}`)
+    await settle()
+    await uploadInto(91001, 'blob:second')
+    expect(fake.uploads).toHaveLength(1)
+    answer.resolve([{ FileName: '/first.jpg', Uid: 'first' }])
+    await settle()
+    expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
+  })
+
+  it('an upload answered after the form closed writes nothing into the next listing', async () => {
+    const answer = await uploading(['/pages/car_management/car_management', `/${FORM}`])
+    fake.services.nav.popPages(2)
     await settle()
     const [catalogue, cover] = [store.state.img_info, store.state.car_photo]
     answer.resolve([{ FileName: '/late.jpg', Uid: 'late' }])
@@ -175,6 +256,15 @@ describe('photo page: answers that come late', () => {
     expect(store.state.img_info).toBe(catalogue)
     expect(storeSlot(91001).show_url).toBe('')
     expect(store.state.car_photo).toBe(cover)
+  })
+
+  it('a failure answered after the dealer went back to the form is not toasted over it', async () => {
+    const answer = await uploading()
+    fake.services.nav.popPages(1)
+    await settle()
+    answer.resolve({ ok: false, reason: 'timeout' })
+    await settle()
+    expect(fake.toasts).toEqual([])
   })
 
   /** A filled slot whose delete is under way, its answer held back. */
@@ -187,14 +277,14 @@ describe('photo page: answers that come late', () => {
     return answer
   }
 
-  it('a delete answered after the photo page closed writes nothing into the store', async () => {
+  it('a delete answered after the dealer went back to the form empties its slot and the cover', async () => {
     const answer = await removing(91001)
     fake.services.nav.popPages(1)
     await settle()
     answer.resolve({ Success: true })
     await settle()
-    expect(storeSlot(91001)).toMatchObject({ show_url: 'blob:photo-91001', uploadId: 'uid-1' })
-    expect(store.state.car_photo).toEqual({ path: 'blob:photo-91001', thumbSrc: '/UploadFiles/1.jpg', num: 1 })
+    expect(storeSlot(91001)).toMatchObject({ show_url: '', uploadId: '' })
+    expect(store.state.car_photo).toEqual({ path: '', thumbSrc: '', num: 0 })
   })
 
   it('a slot takes no second pick while its upload runs, and takes one again once it has failed', async () => {
@@ -213,8 +303,13 @@ describe('photo page: answers that come late', () => {
     expect(storeSlot(91002)).toMatchObject({ show_url: 'blob:second', uploadId: 'u2' })
   })
 
-  it('a cancelled pick frees the slot for the next one', async () => {
+  it.each<[string, () => void]>([
+    ['cancelled', () => {}],
+    // an older web view sends no cancel event: the pick never answers
+    ['dismissed without a cancel event', () => fake.picks.push(new Promise(() => {}))],
+  ])('a pick %s leaves the slot free for the next one', async (_, dismiss) => {
     await open()
+    dismiss()
     await tap(slot(91003))
     await uploadInto(91003)
     expect(storeSlot(91003).show_url).toBe('blob:photo-91003')
@@ -282,18 +377,18 @@ describe('photo page: removing', () => {
     expect(store.state.car_photo).toMatchObject({ path: 'blob:new-cover', num: 1 })
   })
 
-  it.each<[string, Reply]>([
-    ['Success false', { Success: false }],
-    ['no Success', { msg: '删除失败' }],
-    ['a transport failure', { ok: false, reason: 'network' }],
-  ])('a delete answered with %s keeps the photo and says nothing', async (_, reply) => {
+  it.each<[string, Reply, string]>([
+    ['Success false', { Success: false }, '删除失败'],
+    ['no Success, with the host\'s reason', { msg: '图片不存在' }, '图片不存在'],
+    ['a transport failure', { ok: false, reason: 'network' }, '网络错误'],
+  ])('a delete answered with %s keeps the photo and says so', async (_, reply, toast) => {
     await open()
     await uploadInto(91001)
     fake.route('/Api/System/DelImg', reply)
     await removeFrom(91001)
     expect(storeSlot(91001).show_url).toBe('blob:photo-91001')
     expect(store.state.car_photo?.path).toBe('blob:photo-91001')
-    expect(fake.toasts).toEqual([])
+    expect(fake.toasts).toEqual([toast])
   })
 })
 
@@ -350,8 +445,95 @@ describe('photo page: leaving', () => {
     expect(store.state.car_photo?.num).toBe(1)
     fake.services.nav.openPage(`/${PAGE}`)
     await settle()
-    expect(fake.sent('/wxGetUUid')).toHaveLength(2)
     expect(slot(91001).find('[data-testid="photo"]').attributes('src')).toBe('blob:photo-91001')
     expect(slot(91002).find('.sample').exists()).toBe(true)
+  })
+})
+
+describe('photo page: an edit of a stored listing', () => {
+  const stored = {
+    id: 1007,
+    sortId: 1,
+    brandTitleId: 101,
+    brandTitleName: '解放',
+    price: 18.5,
+    regionId: '37,3701',
+    regionText: '山东 济南',
+    thumbSrc: 'UploadFiles/91001.png',
+    cardTime: '2019-05-01',
+    mileage: 120000,
+    carPower: 460,
+    remark: '车况好',
+    sellNum: '1',
+    driveType: '6x4',
+    outStandard: '国五',
+  }
+  const imageList = [91001, 91002, 91003, 91004, 91006].map((t) => ({
+    fileSrc: `https://img.test/UploadFiles/${t}.png`,
+    addressId: t,
+    id: `s${t}`,
+  }))
+  const form = () => wrapper.find(`[data-page="${FORM}"]`)
+  const deletes = () => fake.sent('/Api/System/DelImg').map((r) => r.fields)
+
+  /** The edit form of the stored listing, its photo page open over it. */
+  async function editing() {
+    fake.route('/wxGetAllInfo', { status: 200, data: { trucksInfoByAmend: stored, imageList } })
+    fake.route('/wxAddTrucks', { status: 200, msg: '修改成功' })
+    await openPage(fake, `/${FORM}?fromType=edit&id=1007&car_type=牵引车&sortId=1&delta=1`, [
+      '/pages/car_management/car_management',
+    ])
+    await tap(form().find('[data-testid="photo-strip"]'))
+    expect(fake.topPath()).toBe(PAGE)
+  }
+
+  const submit = async () => {
+    await form().findAll('button').find((b) => b.text() === '提交卖车')!.trigger('click')
+    await settle()
+  }
+
+  it('"clear" on a stored photo empties the slot and asks nothing of the host; leaving the edit deletes nothing', async () => {
+    await editing()
+    await removeFrom(91006)
+    await removeFrom(91002)
+    expect(slot(91006).find('.sample').exists()).toBe(true)
+    expect(storeSlot(91002)).toMatchObject({ show_url: '', uploadId: '' })
+    expect(store.state.allUpload).toBe(false)
+    await backArrow()
+    expect(form().find('[data-testid="photo-count"]').text()).toBe('3/24')
+    await tap(form().find('.nav-bar .side.left'))
+    expect(fake.modals).toHaveLength(1)
+    expect(fake.stackPaths()).toEqual(['pages/car_management/car_management'])
+    expect(deletes()).toEqual([])
+  })
+
+  it('a photo uploaded during the edit goes at once; the stored ones cleared go after the edit is saved with 200', async () => {
+    await editing()
+    await uploadInto(91005)
+    await removeFrom(91005)
+    expect(deletes()).toEqual([{ TypeId: '91005', Uid: 'uid-1' }])
+    await removeFrom(91006)
+    await backArrow()
+    fake.route('/wxAddTrucks', { status: 500, msg: '提交失败' })
+    await submit()
+    expect(deletes()).toHaveLength(1)
+    fake.route('/wxAddTrucks', { status: 200, msg: '修改成功' })
+    await submit()
+    expect(deletes()).toEqual([
+      { TypeId: '91005', Uid: 'uid-1' },
+      { TypeId: '91006', Uid: 's91006' },
+    ])
+    const paths = fake.requests.map((r) => r.path)
+    expect(paths.lastIndexOf('/wxAddTrucks')).toBeLessThan(paths.lastIndexOf('/Api/System/DelImg'))
+    expect(fake.toasts).toEqual(['提交失败', '修改成功'])
+  })
+
+  it('a stored photo whose delete fails after the save says so', async () => {
+    await editing()
+    await removeFrom(91006)
+    await backArrow()
+    fake.route('/Api/System/DelImg', { Success: false })
+    await submit()
+    expect(fake.toasts).toEqual(['修改成功', '删除失败'])
   })
 })
