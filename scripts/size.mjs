@@ -1,10 +1,11 @@
 // Prints the gzip size of what the app loads before its first page renders: the entry chunk (which carries
 // the sign-in page), everything it imports statically, and their CSS. Fails over either
-// budget: toasts, dialogs, pickers and icons belong in chunks of their own, loaded on first use.
+// budget: toasts, dialogs, pickers and icons belong in chunks of their own, loaded on first use. Sizes are in
+// kB of 1000 bytes, the unit of Vite's own build log, so that the budget reads the same in both.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
-const budgetKb = { js: 43, css: 6 }
+const budgetKb = { js: 44, css: 6 }
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
 const firstPage = 'src/pages/login/login.vue'
 
@@ -19,21 +20,21 @@ function take(key) {
 take('index.html')
 take(firstPage)
 
-const kb = (bytes) => (bytes / 1024).toFixed(1)
+const kb = (bytes) => (bytes / 1000).toFixed(2)
 const totals = { js: 0, css: 0 }
 for (const file of [...files].sort()) {
   const gz = gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length
   totals[file.endsWith('.css') ? 'css' : 'js'] += gz
-  console.log(`${kb(gz).padStart(7)} KB  ${file}`)
+  console.log(`${kb(gz).padStart(7)} kB  ${file}`)
 }
 console.log(
-  `Before the first render: JS ${kb(totals.js)} KB gzip (budget ${budgetKb.js} KB), ` +
-    `CSS ${kb(totals.css)} KB gzip (budget ${budgetKb.css} KB).`,
+  `Before the first render: JS ${kb(totals.js)} kB gzip (budget ${budgetKb.js} kB), ` +
+    `CSS ${kb(totals.css)} kB gzip (budget ${budgetKb.css} kB).`,
 )
 let over = false
 for (const kind of ['js', 'css']) {
-  if (totals[kind] <= budgetKb[kind] * 1024) continue
-  console.error(`${kind.toUpperCase()} over budget by ${kb(totals[kind] - budgetKb[kind] * 1024)} KB.`)
+  if (totals[kind] <= budgetKb[kind] * 1000) continue
+  console.error(`${kind.toUpperCase()} over budget by ${kb(totals[kind] - budgetKb[kind] * 1000)} kB.`)
   over = true
 }
 if (over) process.exit(1)

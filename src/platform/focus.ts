@@ -27,7 +27,7 @@ const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
 /** What Tab reaches inside `box`, in order: enabled, drawn, and not inert. */
-function tabStops(box: HTMLElement): HTMLElement[] {
+export function tabStops(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'))
 }
 
@@ -77,6 +77,16 @@ export function holdFocus(box: HTMLElement): () => void {
     if (now && now !== document.body && now.isConnected && !box.contains(now)) return
     if (hold.back instanceof HTMLElement && !box.contains(hold.back)) focusNear(hold.back)
   }
+}
+
+/**
+ * Focuses `el`; while a dialog or the busy overlay holds focus, `el` is where focus goes once it lets go,
+ * so that keys still cannot reach the page beneath it meanwhile.
+ */
+export function focusAfterHolds(el: HTMLElement) {
+  const hold = holds[holds.length - 1]
+  if (hold && hold.box.isConnected && hold.box.contains(document.activeElement)) hold.back = el
+  else el.focus({ preventScroll: true })
 }
 
 /**

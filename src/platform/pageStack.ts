@@ -274,9 +274,13 @@ export function createPageStack<R extends RouteBase>(routes: readonly R[]) {
     fire(entry, 'pullDownRefresh')
   }
 
-  /** `fn` runs each time a navigation has settled on a new top page. */
+  /** `fn` runs each time a navigation has settled on a new top page; the returned function stops it. */
   function onTopChange(fn: () => void) {
     topListeners.push(fn)
+    return () => {
+      const at = topListeners.indexOf(fn)
+      if (at >= 0) topListeners.splice(at, 1)
+    }
   }
 
   return { nav, stack, tabs, pages, top, tabBarVisible, pageMounted, reachBottom, pullDownRefresh, onTopChange }

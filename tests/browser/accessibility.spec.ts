@@ -38,6 +38,31 @@ async function audit(page: Page, view: string) {
     .filter((v) => v.id !== 'color-contrast' && (v.impact === 'critical' || v.impact === 'serious'))
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
   expect.soft(blocking, `axe on ${view}`).toEqual([])
+  expect.soft(await distortedPictures(page), `pictures out of shape on ${view}`).toEqual([])
+}
+
+/**
+ * Pictures drawn in a box of another shape than their own (object-fit left at "fill"), as an outside
+ * auditor counts them: off by 2 px or more from the height their width asks.
+ */
+function distortedPictures(page: Page) {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0)
+      .filter((img) => getComputedStyle(img).objectFit === 'fill')
+      .map((img) => {
+        const style = getComputedStyle(img)
+        const box = img.getBoundingClientRect()
+        const inner = (a: string, b: string) => parseFloat(style.getPropertyValue(a)) + parseFloat(style.getPropertyValue(b))
+        const width = box.width - inner('padding-left', 'padding-right') - inner('border-left-width', 'border-right-width')
+        const height = box.height - inner('padding-top', 'padding-bottom') - inner('border-top-width', 'border-bottom-width')
+        const wanted = (width * img.naturalHeight) / img.naturalWidth
+        return Math.abs(wanted - height) < 2
+          ? ''
+          : `${new URL(img.src).pathname} ${img.naturalWidth}x${img.naturalHeight} drawn ${width.toFixed(1)}x${height.toFixed(1)}`
+      })
+      .filter(Boolean),
+  )
 }
 
 test.afterAll(() => {
@@ -95,9 +120,11 @@ test.describe('signed in', () => {
     await page.goto('/')
     await reach(page, 'index/index')
     await expect(at(page, 'index/index').getByTestId('todo').first()).toBeVisible()
-    // the overlay of the home's load gives focus back to where it lay: nowhere, so no ring shows
+    // once the overlay of the home's load goes, focus lies on the home's title, which draws no ring
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0)
-    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
+    const title = at(page, 'index/index').locator('.title-bar h1')
+    await expect(title).toBeFocused()
+    expect(await title.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none')
   })
 
   test('home, messages, a message, the user centre and the about page', async ({ page }) => {

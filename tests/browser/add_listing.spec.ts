@@ -161,6 +161,16 @@ test('adds a truck: region, brand, photos, every required row, preview, and the 
   await expect(preview.getByTestId('photo')).toHaveCount(4)
   await expect(preview.getByTestId('counter')).toHaveText('1/4')
   await expect(preview.getByTestId('footer')).toHaveCount(0)
+  // the four facts side by side, each title and value on one line, the date ("2027年01月01日") too
+  await expect(preview.getByTestId('fact').first()).toContainText(/\d{4}年\d{2}月\d{2}日/)
+  const lines = await preview.locator('[data-testid="fact"] > div').evaluateAll((parts) =>
+    parts.map((part) => {
+      const range = document.createRange()
+      range.selectNodeContents(part)
+      return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size
+    }),
+  )
+  expect(lines).toEqual([1, 1, 1, 1, 1, 1, 1, 1])
   expect(posted).not.toContain('/wxRecommendTrucksInfo')
   await preview.locator('.nav-bar .side.left').tap()
   await expect.poll(() => topPage(page)).toBe(FORM)
