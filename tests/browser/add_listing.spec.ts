@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, swipeLeft, topPage } from './fixtures.js'
+import { test, expect, storeSession, swipeLeft, topPage, tapWheelOption } from './fixtures.js'
 
 const FORM = 'pages/add_step/add_step_two'
 const PHOTOS = 'pages/add_step/upload_img'
@@ -74,7 +74,7 @@ async function chooseJinan(page: Page) {
 
 async function choose(page: Page, title: string, option?: string) {
   await formRow(page, title).tap()
-  if (option) await sheet(page).getByText(option, { exact: true }).tap()
+  if (option) await tapWheelOption(page, option)
   await sheet(page).getByRole('button', { name: '确定' }).tap()
   await expect(sheet(page)).toBeHidden()
 }

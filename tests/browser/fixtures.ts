@@ -111,3 +111,17 @@ export async function swipeUp(page: Page, target: Locator) {
   const box = (await target.boundingBox())!
   await drag(page, box.x + box.width / 2, box.y + box.height - 4, 0, -60)
 }
+
+/**
+ * Taps an option of the open wheel picker until its wheel holds it: a tap that lands while the sheet
+ * still slides in or the wheel still turns can reach the option beside it.
+ */
+export async function tapWheelOption(page: Page, option: string) {
+  const sheet = page.locator('.wheel-picker')
+  await expect(async () => {
+    await sheet.getByText(option, { exact: true }).tap()
+    await expect(sheet.locator('.van-picker-column__item--selected', { hasText: option })).toHaveCount(1, {
+      timeout: 1000,
+    })
+  }).toPass()
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, swipeLeft, topPage } from './fixtures.js'
+import { test, expect, storeSession, swipeLeft, topPage, tapWheelOption } from './fixtures.js'
 
 const FORM = 'pages/add_step/add_step_two'
 const form = (page: Page) => page.locator(`[data-page="${FORM}"]`)
@@ -51,7 +51,7 @@ test('a new trailer: its rows, the photo check, a date and an option through the
   // the second section starts folded
   await form(page).getByText('专有信息').tap()
   await formRow(page, '货箱类型').tap()
-  await sheet(page).getByText('仓栅', { exact: true }).tap()
+  await tapWheelOption(page, '仓栅')
   await sheet(page).getByRole('button', { name: '确定' }).tap()
   await expect(formRow(page, '货箱类型')).toContainText('仓栅')
   await expect(form(page).getByTestId('progress')).toHaveText('信息完成度14%')
@@ -68,7 +68,7 @@ test('a new truck: every starred row filled, yet preview and submission wait for
   await formRow(page, '车辆说明').locator('textarea').fill('车况良好，手续齐全')
   for (const [title, option] of [['驱动形式', '6x4'], ['排放标准', '国五']]) {
     await formRow(page, title).tap()
-    await sheet(page).getByText(option, { exact: true }).tap()
+    await tapWheelOption(page, option)
     await sheet(page).getByRole('button', { name: '确定' }).tap()
     await expect(formRow(page, title)).toContainText(option)
   }

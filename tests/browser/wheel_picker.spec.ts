@@ -1,6 +1,6 @@
 // The wheel picker as the dealer meets it: a list, a date without the future, a date with its time, a cancel.
 import type { Page } from '@playwright/test'
-import { test, expect, storeSession, topPage } from './fixtures.js'
+import { test, expect, storeSession, topPage, tapWheelOption } from './fixtures.js'
 
 const FORM = 'pages/add_step/add_step_two'
 const sheet = (page: Page) => page.locator('.wheel-picker')
@@ -25,7 +25,7 @@ test.describe('on the listing form', () => {
 
   test('list mode yields the label chosen; a cancel leaves the row as it was', async ({ page }) => {
     await formRow(page, '驱动形式').tap()
-    await sheet(page).getByText('6x4', { exact: true }).tap()
+    await tapWheelOption(page, '6x4')
     await sheet(page).getByRole('button', { name: '确定' }).tap()
     await expect(sheet(page)).toBeHidden()
     await expect(formRow(page, '驱动形式')).toContainText('6x4')
