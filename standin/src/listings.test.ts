@@ -215,19 +215,21 @@ describe('entering a listing', () => {
 
   it('an edit that keeps its cover keeps its photos and gains those uploaded in the batch handed to the dealer', async () => {
     const source = (await wholeList(lists.all))[0]
-    const before = (await stored(source.productId)).imageList
-    const batch = (await post('/wxGetUUid')).data as string
-    const added = await upload(91024, batch)
+    // the edit's load, then its photo page's batch and uploads, then the save
+    const { trucksInfoByAmend, imageList: before } = await stored(source.productId)
+    const added = await upload(91024, (await post('/wxGetUUid')).data as string)
     await upload(91023, 'another-dealers-batch')
-    expect((await post('/wxAddTrucks', (await stored(source.productId)).trucksInfoByAmend)).status).toBe(200)
+    expect((await post('/wxAddTrucks', trucksInfoByAmend)).status).toBe(200)
     const after = (await stored(source.productId)).imageList
     expect(after.map((p) => p.fileSrc)).toEqual([...before.map((p) => p.fileSrc), added])
 
-    // the batch went with that listing: a later edit without uploads gains nothing
-    const copy = { ...(await stored(source.productId)).trucksInfoByAmend, id: '' }
-    expect((await post('/wxAddTrucks', copy)).status).toBe(200)
-    const newest = Math.max(...(await wholeList(lists.all)).map((r) => r.productId))
-    expect((await stored(newest)).imageList.map((p) => p.fileSrc)).not.toContain(added)
+    // the batch of a form left unsaved joins none of the next edit
+    const left = await upload(91022, (await post('/wxGetUUid')).data as string)
+    expect((await post('/wxAddTrucks', (await stored(source.productId)).trucksInfoByAmend)).status).toBe(200)
+    const photos = (await stored(source.productId)).imageList.map((p) => p.fileSrc)
+    expect(photos).toContain(added)
+    expect(photos).not.toContain(left)
+    expect(photos).toHaveLength(after.length)
   })
 
   it('a deleted photo leaves the listing that names it, a seeded one too, and only once', async () => {

@@ -8,7 +8,7 @@ import type { UpgradeKind } from './upgrade.js'
 export interface Session {
   token: string
   record: Record<string, unknown>
-  /** The upload batch id last handed to this session and not yet joined to a listing. */
+  /** The upload batch id last handed to this session, for the listing form it serves. */
   batch?: string
 }
 

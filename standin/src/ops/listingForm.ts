@@ -74,8 +74,6 @@ function submit(state: State, session: Session | undefined, fields: Fields) {
   if (editing) state.listings[state.listings.indexOf(editing)] = listing
   else state.listings.push(listing)
   state.details.set(productId, { fields: { ...fields, id: String(productId) }, brandTitleName: brandName, images })
-  // a batch belongs to one listing: photos of a later form come with a batch of their own
-  if (session) delete session.batch
   return ok(undefined, editing ? '修改成功，等待审核' : '提交成功，等待审核')
 }
 
@@ -98,7 +96,9 @@ export const listingFormOps: OpTable = {
     },
   },
   '/wxGetAllInfo': {
-    run: ({ fields, state }) => {
+    run: ({ fields, state, session }) => {
+      // a copy or an edit is a form of its own: the batch of a form left before is not its
+      if (session) delete session.batch
       const listing = findListing(state, fields.productId)
       const details = listing && state.details.get(listing.productId)
       if (!details) return failed('车辆不存在')
