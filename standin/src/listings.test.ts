@@ -232,6 +232,14 @@ describe('entering a listing', () => {
     expect(photos).toHaveLength(after.length)
   })
 
+  it('an edit with a new cover keeps the photos it did not clear, the new cover first', async () => {
+    const source = (await wholeList(lists.all))[0]
+    const { trucksInfoByAmend, imageList: before } = await stored(source.productId)
+    const cover = await upload(91001, (await post('/wxGetUUid')).data as string)
+    expect((await post('/wxAddTrucks', { ...trucksInfoByAmend, thumbSrc: cover })).status).toBe(200)
+    expect((await stored(source.productId)).imageList.map((p) => p.fileSrc)).toEqual([cover, ...before.map((p) => p.fileSrc)])
+  })
+
   it('a deleted photo leaves the listing that names it, a seeded one too, and only once', async () => {
     const source = (await wholeList(lists.all))[0]
     const photo = (await stored(source.productId)).imageList[1]
