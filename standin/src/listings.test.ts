@@ -190,16 +190,17 @@ describe('entering a listing', () => {
     expect((await wholeList(lists.notOnSale)).map((r) => r.productId)).not.toContain(source.productId)
   })
 
+  const upload = async (TypeId: number, Guid: string) => {
+    const form = new FormData()
+    form.append('file', new Blob([Buffer.from('89504e470d0a1a0a00', 'hex')]), 'p.png')
+    form.append('Guid', Guid)
+    form.append('InfoId', '0')
+    form.append('TypeId', String(TypeId))
+    const res = await fetch(`${standin.url}/upload/Api/System/NewUploadImg`, { method: 'POST', body: form })
+    return ((await res.json()) as { FileName: string }[])[0].FileName
+  }
+
   it('keeps the photos of the cover\'s upload batch with a new listing, cover first', async () => {
-    const upload = async (TypeId: number, Guid: string) => {
-      const form = new FormData()
-      form.append('file', new Blob([Buffer.from('89504e470d0a1a0a00', 'hex')]), 'p.png')
-      form.append('Guid', Guid)
-      form.append('InfoId', '0')
-      form.append('TypeId', String(TypeId))
-      const res = await fetch(`${standin.url}/upload/Api/System/NewUploadImg`, { method: 'POST', body: form })
-      return ((await res.json()) as { FileName: string }[])[0].FileName
-    }
     await upload(91002, 'batch-1')
     const cover = await upload(91001, 'batch-1')
     await upload(91003, 'other-batch')
@@ -210,6 +211,33 @@ describe('entering a listing', () => {
     const photos = (await stored(newest)).imageList
     expect(photos.map((p) => p.addressId)).toEqual([91001, 91002])
     expect(photos[0].fileSrc).toBe(cover)
+  })
+
+  it('an edit that keeps its cover keeps its photos and gains those uploaded in the batch handed to the dealer', async () => {
+    const source = (await wholeList(lists.all))[0]
+    // the edit's load, then its photo page's batch and uploads, then the save
+    const { trucksInfoByAmend, imageList: before } = await stored(source.productId)
+    const added = await upload(91024, (await post('/wxGetUUid')).data as string)
+    await upload(91023, 'another-dealers-batch')
+    expect((await post('/wxAddTrucks', trucksInfoByAmend)).status).toBe(200)
+    const after = (await stored(source.productId)).imageList
+    expect(after.map((p) => p.fileSrc)).toEqual([...before.map((p) => p.fileSrc), added])
+
+    // the batch of a form left unsaved joins none of the next edit
+    const left = await upload(91022, (await post('/wxGetUUid')).data as string)
+    expect((await post('/wxAddTrucks', (await stored(source.productId)).trucksInfoByAmend)).status).toBe(200)
+    const photos = (await stored(source.productId)).imageList.map((p) => p.fileSrc)
+    expect(photos).toContain(added)
+    expect(photos).not.toContain(left)
+    expect(photos).toHaveLength(after.length)
+  })
+
+  it('an edit with a new cover keeps the photos it did not clear, the new cover first', async () => {
+    const source = (await wholeList(lists.all))[0]
+    const { trucksInfoByAmend, imageList: before } = await stored(source.productId)
+    const cover = await upload(91001, (await post('/wxGetUUid')).data as string)
+    expect((await post('/wxAddTrucks', { ...trucksInfoByAmend, thumbSrc: cover })).status).toBe(200)
+    expect((await stored(source.productId)).imageList.map((p) => p.fileSrc)).toEqual([cover, ...before.map((p) => p.fileSrc)])
   })
 
   it('a deleted photo leaves the listing that names it, a seeded one too, and only once', async () => {

@@ -8,6 +8,8 @@ import type { UpgradeKind } from './upgrade.js'
 export interface Session {
   token: string
   record: Record<string, unknown>
+  /** The upload batch id last handed to this session, for the listing form it serves. */
+  batch?: string
 }
 
 export interface PendingCode {

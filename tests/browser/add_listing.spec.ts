@@ -294,11 +294,16 @@ test('photos uploaded over two openings all stay with the listing; an edit that 
   expect(await served(cab)).toBe(200)
   expect((await storedPhotos(newest)).map((p) => p.fileSrc)).toContain(cab)
 
-  // cleared, then the edit saved: the picture goes after the save
+  // cleared, a photo added, then the edit saved: the picture goes after the save, the new one stays
   await edit()
+  await openPhotos()
+  await at(page, PHOTOS).getByText('专有信息').tap()
+  await uploadInto(page, 91007, small)
+  await at(page, PHOTOS).locator('.nav-bar .side.left').tap()
+  await expect(at(page, FORM).getByTestId('photo-count')).toHaveText('5/24')
   await at(page, FORM).getByRole('button', { name: '提交卖车' }).tap()
   await expect(toast(page)).toContainText('修改成功')
   await expect.poll(() => posted.indexOf('/upload/Api/System/DelImg')).toBeGreaterThan(posted.lastIndexOf('/wxAddTrucks'))
   await expect.poll(() => served(cab)).toBe(404)
-  expect((await storedPhotos(newest)).map((p) => p.addressId).sort()).toEqual([91001, 91002, 91003, 91004])
+  expect((await storedPhotos(newest)).map((p) => p.addressId).sort()).toEqual([91001, 91002, 91003, 91004, 91007])
 })

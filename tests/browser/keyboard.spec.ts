@@ -116,6 +116,15 @@ test('a listing row\'s "复制" and "编辑" are reached by Tab: the row opens w
   await page.keyboard.press('Tab')
   await expect(edit).toBeFocused()
   await expect.poll(() => shown(edit)).toBe(true)
+  // its focus ring is drawn where the row, which clips, lets it show
+  const ringInside = await edit.evaluate((button) => {
+    const style = getComputedStyle(button)
+    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset)
+    const [ring, clip] = [button.getBoundingClientRect(), button.closest('.swipe-row')!.getBoundingClientRect()]
+    return style.outlineStyle !== 'none' && ring.top - reach >= clip.top && ring.bottom + reach <= clip.bottom &&
+      ring.left - reach >= clip.left && ring.right + reach <= clip.right
+  })
+  expect(ringInside).toBe(true)
   // leaving the buttons closes the row: the card stands where it stood
   await page.keyboard.press('Tab')
   await expect.poll(cardLeft).toBe(closedAt)

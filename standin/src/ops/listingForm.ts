@@ -6,7 +6,7 @@ import { failed, ok, type Fields, type OpTable } from '../envelope.js'
 import { brands, dischargeRows, trailerLists, trailerSortId, truckLists, vehicleTypes } from '../catalogues.js'
 import { imagesBase, vehiclePicture } from '../images.js'
 import { dateTimeText, listingCode, reviewCode, type Listing, type ListingPhoto } from '../records.js'
-import type { State } from '../state.js'
+import type { Session, State } from '../state.js'
 import { uploadBase } from '../upload.js'
 import { findListing } from './listings.js'
 
@@ -19,16 +19,21 @@ function pictureAddress(thumbSrc: string): string {
 }
 
 /**
- * The photos of a submission whose cover was uploaded just now: every photo uploaded in the cover's
- * batch, cover first. Undefined when the cover is no fresh upload.
+ * The photos of a submission: those uploaded in the cover's batch or in the batch last handed to the
+ * dealer's session, beside an edited listing's photos kept from before; cover first. Undefined when
+ * no photo was uploaded in either batch.
  */
-function uploadedBatch(state: State, thumbSrc: string): ListingPhoto[] | undefined {
-  if (!thumbSrc.startsWith(`${uploadBase}/`)) return undefined
-  const cover = [...state.uploads.values()].find((f) => f.name === thumbSrc)
-  if (!cover) return undefined
-  const batch = [...state.uploads.values()].filter((f) => f.guid === cover.guid)
-  batch.sort((a, b) => Number(a !== cover) - Number(b !== cover))
-  return batch.map((f) => ({ fileSrc: f.name, addressId: Number(f.typeId), id: f.uid }))
+function submittedPhotos(state: State, session: Session | undefined, thumbSrc: string, before: ListingPhoto[] = []) {
+  const uploads = [...state.uploads.values()]
+  const cover = thumbSrc.startsWith(`${uploadBase}/`) ? uploads.find((f) => f.name === thumbSrc) : undefined
+  const batches = [cover?.guid, session?.batch].filter((b) => b)
+  const fresh = uploads
+    .filter((f) => batches.includes(f.guid) && !before.some((p) => p.id === f.uid))
+    .map((f) => ({ fileSrc: f.name, addressId: Number(f.typeId), id: f.uid }))
+  if (fresh.length === 0) return undefined
+  const photos = [...before, ...fresh]
+  const at = photos.findIndex((p) => p.fileSrc === thumbSrc || p.fileSrc === pictureAddress(thumbSrc))
+  return at > 0 ? [photos[at], ...photos.slice(0, at), ...photos.slice(at + 1)] : photos
 }
 
 function titleOf(fields: Fields, brandName: string, sortName: string): string {
@@ -36,7 +41,7 @@ function titleOf(fields: Fields, brandName: string, sortName: string): string {
   return [`${brandName}${fields.brand ?? ''}`, power, `${fields.driveType ?? ''}${sortName}`].filter(Boolean).join(' ')
 }
 
-function submit(state: State, fields: Fields) {
+function submit(state: State, session: Session | undefined, fields: Fields) {
   const missing = required.find((k) => !fields[k])
   if (missing) return failed('请完善必填信息')
   const type = vehicleTypes.find((t) => String(t.id) === fields.sortId)
@@ -47,7 +52,7 @@ function submit(state: State, fields: Fields) {
   const productId = editing?.productId ?? Math.max(1000, ...state.listings.map((l) => l.productId)) + 1
   const before = state.details.get(productId)
   const brandName = brands.find((b) => String(b.id) === fields.brandTitleId)?.name ?? ''
-  const images = uploadedBatch(state, fields.thumbSrc) ??
+  const images = submittedPhotos(state, session, fields.thumbSrc, before?.images) ??
     before?.images ?? [{ fileSrc: pictureAddress(fields.thumbSrc), addressId: type.id === trailerSortId ? 91025 : 91001, id: '' }]
   const listing: Listing = {
     productId,
@@ -83,9 +88,17 @@ export const listingFormOps: OpTable = {
   '/wxTrucksDischargeList': { run: () => ok(dischargeRows, '') },
   '/wxTrucksProprietaryList': { run: () => ok(truckLists, '') },
   '/wxTrailerProprietaryList': { run: () => ok(trailerLists, '') },
-  '/wxGetUUid': { run: () => ok(randomUUID(), '') },
+  '/wxGetUUid': {
+    run: ({ session }) => {
+      const batch = randomUUID()
+      if (session) session.batch = batch
+      return ok(batch, '')
+    },
+  },
   '/wxGetAllInfo': {
-    run: ({ fields, state }) => {
+    run: ({ fields, state, session }) => {
+      // a copy or an edit is a form of its own: the batch of a form left before is not its
+      if (session) delete session.batch
       const listing = findListing(state, fields.productId)
       const details = listing && state.details.get(listing.productId)
       if (!details) return failed('车辆不存在')
@@ -95,5 +108,5 @@ export const listingFormOps: OpTable = {
       )
     },
   },
-  '/wxAddTrucks': { run: ({ fields, state }) => submit(state, fields) },
+  '/wxAddTrucks': { run: ({ fields, state, session }) => submit(state, session, fields) },
 }
