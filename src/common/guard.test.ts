@@ -62,4 +62,21 @@ describe('guarded save, the last call counting', () => {
     expect(runs).toEqual(['a', 'c', 'd'])
     expect(fake.toasts).toEqual([])
   })
+
+  it('once shut during a run, runs nothing more: neither the call kept meanwhile nor a later one', async () => {
+    const answer = deferred<void>()
+    const runs: string[] = []
+    const save = guardedLatest(async (text: string) => {
+      runs.push(text)
+      await answer.promise
+      save.shut()
+    })
+    void save('a')
+    void save('b')
+    answer.resolve()
+    await settle()
+    await save('c')
+    expect(runs).toEqual(['a'])
+    expect(save.busy.value).toBe(true)
+  })
 })

@@ -44,8 +44,10 @@ export function guarded<A extends unknown[]>(action: (...args: A) => Promise<unk
  */
 export function guardedLatest<A extends unknown[]>(action: (...args: A) => Promise<unknown>): Guarded<A> {
   let latest: A | undefined
+  let shut = false
   const drain = guarded(async () => {
-    while (latest) {
+    // a run that shut the guard is the last: a call kept during it is not run after it
+    while (latest && !shut) {
       const args = latest
       latest = undefined
       await action(...args)
@@ -55,5 +57,11 @@ export function guardedLatest<A extends unknown[]>(action: (...args: A) => Promi
     latest = args
     return drain()
   }
-  return Object.assign(run, { busy: drain.busy, shut: drain.shut })
+  return Object.assign(run, {
+    busy: drain.busy,
+    shut() {
+      shut = true
+      drain.shut()
+    },
+  })
 }

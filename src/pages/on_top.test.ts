@@ -65,6 +65,10 @@ describe('a failed reload leaves a list that the next load asks afresh', () => {
     status: 200,
     data: { data: [orderRow('1', { title: marked(version, pageNum) })], pages: 2 },
   })
+  const repairs = (version: number) => ({ pageNum }: Record<string, string>) => ({
+    status: 200,
+    data: { data: [{ productId: 7, title: marked(version, pageNum) }], pages: 2 },
+  })
   const underway = (version: number) => ({ pageNum }: Record<string, string>) => ({
     status: 200,
     data: { data: [{ id: 1, realName: marked(version, pageNum) }], pages: 2 },
@@ -84,6 +88,19 @@ describe('a failed reload leaves a list that the next load asks afresh', () => {
         await tap(buttonIn(top(), '立即上架'))
       },
       reachBottom: () => scrollToEnd(top().find('[data-testid="list"]')),
+    },
+    {
+      list: 'the maintenance list, reloaded after "立即下架"',
+      path: '/wxTrucksPreserve',
+      area: '.car-maintenance',
+      serve: repairs,
+      async failReload() {
+        fake.route('/wxTrucksSoldOut', { status: 200, msg: '下架成功' })
+        await openOver('/pages/car_maintenance/car_maintenance?type=repair')
+        fake.route('/wxTrucksPreserve', { status: 500, msg: '服务异常' })
+        await tap(buttonIn(top(), '立即下架'))
+      },
+      reachBottom,
     },
     {
       list: 'the orders, reloaded at a show after a change elsewhere',

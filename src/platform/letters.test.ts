@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { pinyin } from 'pinyin-pro'
 import fixture from '@test/initialLetters.json?raw'
 import { letterOf } from './letters'
@@ -65,5 +65,24 @@ describe('letterOf', () => {
     ['𠀀', '𠀀'],
   ])('%j begins with %j', (name, letter) => {
     expect(letterOf(name)).toBe(letter)
+  })
+})
+
+describe('on an engine that cannot read GB2312', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['no "gbk" decoder', class extends TextDecoder {
+      constructor(label?: string) {
+        if (label === 'gbk') throw new RangeError(`The "${label}" encoding is not supported`)
+        super(label)
+      }
+    }],
+    ['no decoder at all', undefined],
+  ])('with %s the table still loads: Latin names and the words it names keep their letter, other characters stand as they are', async (_, decoder) => {
+    vi.stubGlobal('TextDecoder', decoder)
+    vi.resetModules()
+    const { letterOf: without } = await import('./letters')
+    expect(['Kevin Li', '重庆物流', '厦门金龙', '陳先生', '张三', '耙子'].map(without)).toEqual(['K', 'c', 'x', '陳', '张', 'p'])
   })
 })
