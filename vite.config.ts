@@ -62,7 +62,15 @@ export default defineConfig({
   define: { __VUE_OPTIONS_API__: 'false' },
   publicDir: false,
   // Browsers without module preloading still load every chunk on import; they only miss the head start.
-  build: { target: 'es2022', assetsInlineLimit: 0, manifest: true, modulePreload: { polyfill: false } },
+  // The compressed sizes are left to `npm run size`: Vite's own gzip reads about 1% larger, so two
+  // figures for one file would disagree about the budget.
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+    manifest: true,
+    modulePreload: { polyfill: false },
+    reportCompressedSize: false,
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,7 +1,7 @@
 // Prints the gzip size of what the app loads before its first page renders: the entry chunk (which carries
 // the sign-in page), everything it imports statically, and their CSS. Fails over either
 // budget: toasts, dialogs, pickers and icons belong in chunks of their own, loaded on first use. Sizes are in
-// kB of 1000 bytes, the unit of Vite's own build log, so that the budget reads the same in both.
+// kB of 1000 bytes, the unit of Vite's own build log, which gives each file's size before compression.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
@@ -23,9 +23,10 @@ take(firstPage)
 const kb = (bytes) => (bytes / 1000).toFixed(2)
 const totals = { js: 0, css: 0 }
 for (const file of [...files].sort()) {
-  const gz = gzipSync(readFileSync(`dist/${file}`), { level: 9 }).length
+  const bytes = readFileSync(`dist/${file}`)
+  const gz = gzipSync(bytes, { level: 9 }).length
   totals[file.endsWith('.css') ? 'css' : 'js'] += gz
-  console.log(`${kb(gz).padStart(7)} kB  ${file}`)
+  console.log(`${kb(bytes.length).padStart(7)} kB │ gzip: ${kb(gz).padStart(6)} kB  ${file}`)
 }
 console.log(
   `Before the first render: JS ${kb(totals.js)} kB gzip (budget ${budgetKb.js} kB), ` +
