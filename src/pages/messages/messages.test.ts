@@ -139,6 +139,26 @@ describe('messages tab: paging', () => {
     expect(titles()).toEqual(['消息 91'])
   })
 
+  it.each([
+    ['while its first page is on its way', null],
+    ['when its first page fails', { status: 500, msg: '服务器繁忙' }],
+  ])('after the session ends on a message, the next account sees none of its rows %s', async (_, failure) => {
+    fake.services.storage.set('userInfo', { token: 'A', mobile: '13800000001' })
+    serveMessages(1)
+    fake.route('/wxMessageInfo', { status: 203, msg: '登录失效' })
+    await showTab()
+    await tap(page().findAll('[data-testid="message"]')[0])
+    await settle()
+    sessionAtSend().store({ token: 'B', mobile: '13800000002' })
+    const answer = deferred()
+    fake.route('/wxMessage', () => (failure ? failure : answer.promise))
+    await showTab('/pages/index/index')
+    await showTab()
+    expect(fake.sent('/wxMessage').map((r) => r.headers.token)).toEqual(['A', 'B'])
+    expect(titles()).toEqual([])
+    expect(page().text()).not.toContain('暂无消息')
+  })
+
   it('every show turns off an overlay another page left on', async () => {
     const answer = deferred()
     fake.route('/wxMessage', () => answer.promise)
