@@ -12,13 +12,7 @@ export function webAddressOf(address: string, base?: string): URL | null {
 }
 
 // The web view runs a page's own scripts and forms, never a navigation of the app's window (no top
-// navigation of any kind) and no popups.
-const framed = 'allow-scripts allow-forms'
-
-/**
- * The sandbox of a web view that shows `address`. A page of another origin keeps its own; one on the app's
- * origin runs as no origin at all, since with it it would read the app's storage and could lift its sandbox.
- */
-export function webViewSandbox(address: string): string {
-  return webAddressOf(address)?.origin === location.origin ? framed : `${framed} allow-same-origin`
-}
+// navigation of any kind), no popups, and always as no origin at all: a page of another origin can go on
+// to one on the app's origin inside the frame, and with that origin it would read the app's storage and
+// script the app itself.
+export const webViewSandbox = 'allow-scripts allow-forms'

@@ -19,21 +19,26 @@ const grabbing = `<!doctype html><meta charset="utf-8"><title>活动</title>
 const appState = (page: Page) => page.evaluate(() => [location.href, localStorage.getItem('userInfo')])
 
 test.describe('the activity page', () => {
-  for (const [where, host, keepsOrigin] of [
-    ["on the app's own origin, without that origin", '127.0.0.1', false],
-    ['of another origin, with its own', 'localhost', true],
+  // the app on 127.0.0.1; "localhost" with the same port is another origin
+  for (const [where, host, hop] of [
+    ["on the app's own origin", '127.0.0.1', false],
+    ['of another origin', 'localhost', false],
+    ["of another origin that goes on to one on the app's origin", 'localhost', true],
   ] as const) {
-    test(`runs a page ${where}: it reads no storage of the app and cannot navigate it`, async ({ page, standin }) => {
+    test(`runs a page ${where} as no origin: it reads no storage of the app and cannot navigate it`, async ({ page, standin }) => {
       const session = await storeSession(page, standin)
-      const origin = `http://${host}:${standin.port}`
-      const link = `${origin}/platform/activity/grab`
+      const link = `http://${host}:${standin.port}/platform/activity/${hop ? 'hop' : 'grab'}`
+      const grab = `http://127.0.0.1:${standin.port}/platform/activity/grab`
       await page.route('**/platform/wxMain', async (route) => {
         const response = await route.fetch()
         const json = await response.json()
         json.data.bannerList[0].linkUrl = link
         await route.fulfill({ response, json })
       })
-      await page.context().route(link, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: grabbing }))
+      const html = (body: string) => ({ contentType: 'text/html; charset=utf-8', body })
+      const hopping = `<script>location.href = ${JSON.stringify(grab)}</script>`
+      await page.context().route(link, (route) => route.fulfill(html(hop ? hopping : grabbing)))
+      if (hop) await page.context().route(grab, (route) => route.fulfill(html(grabbing)))
       const appNavigations: string[] = []
       page.on('framenavigated', (frame) => {
         if (frame === page.mainFrame()) appNavigations.push(frame.url())
@@ -49,8 +54,7 @@ test.describe('the activity page', () => {
       // its script ran: it wrote what it could reach
       await expect(frame.locator('#out')).not.toBeEmpty()
       const out = JSON.parse((await frame.locator('#out').textContent())!) as Record<string, string | null>
-      expect(out).toMatchObject({ origin: keepsOrigin ? origin : 'null', app: 'refused' })
-      expect(out.own ?? '').not.toContain(session.token)
+      expect(out).toMatchObject({ origin: 'null', own: 'refused', app: 'refused' })
 
       await frame.locator('#away').tap()
       await frame.locator('#send').tap()

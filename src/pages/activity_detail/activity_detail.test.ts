@@ -33,13 +33,14 @@ describe('activity page', () => {
     expect(fake.stack.top.value!.title).toBe('夏日 活动')
   })
 
+  // a page of another origin runs as none too: inside the frame it can go on to a page of the app's origin
   it.each([
-    ['on the app\'s own origin runs as none', `${location.origin}/platform/activity/promo`, 'allow-scripts allow-forms'],
-    ['of another origin keeps its own', 'https://act.example.test/a', 'allow-scripts allow-forms allow-same-origin'],
-    ['of the app\'s host on another port keeps its own', `${location.protocol}//${location.hostname}:1/a`, 'allow-scripts allow-forms allow-same-origin'],
-  ])('a page %s, runs its scripts and forms and never navigates the app', async (_, url, sandbox) => {
+    ['on the app\'s own origin', `${location.origin}/platform/activity/promo`],
+    ['of another origin', 'https://act.example.test/a'],
+    ['of the app\'s host on another port', `${location.protocol}//${location.hostname}:1/a`],
+  ])('a page %s runs its scripts and forms as no origin and never navigates the app', async (_, url) => {
     await openPage(fake, activityAt(url))
-    expect(page().find('iframe').attributes('sandbox')).toBe(sandbox)
+    expect(page().find('iframe').attributes('sandbox')).toBe('allow-scripts allow-forms')
   })
 
   it.each([

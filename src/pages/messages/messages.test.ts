@@ -121,7 +121,12 @@ describe('messages tab: paging', () => {
     expect(pageNums()).toEqual(['1'])
   })
 
-  it('after the session ends on a message and another account signs in, the tab loads afresh', async () => {
+  // the next account's first page: shown; on its way or failed, the page shows nothing of the account before
+  it.each([
+    ['loads afresh', { status: 200, data: { data: [message(91)], pages: 1 } }, ['消息 91']],
+    ['shows no rows of the account before while its first page is on its way', 'held', []],
+    ['shows no rows of the account before when its first page fails', { status: 500, msg: '服务器繁忙' }, []],
+  ] as const)('after the session ends on a message and another account signs in, the tab %s', async (_, first, shown) => {
     fake.services.storage.set('userInfo', { token: 'A', mobile: '13800000001' })
     serveMessages(1)
     fake.route('/wxMessageInfo', { status: 203, msg: '登录失效' })
@@ -131,12 +136,13 @@ describe('messages tab: paging', () => {
     expect(fake.stackPaths()).toEqual(['pages/messages/messages', 'pages/messages/messages_detail', 'pages/login/login'])
     // the sign-in page stores the new account's session and switches to the home tab
     sessionAtSend().store({ token: 'B', mobile: '13800000002' })
-    fake.route('/wxMessage', { status: 200, data: { data: [message(91)], pages: 1 } })
+    fake.route('/wxMessage', () => (first === 'held' ? deferred().promise : first))
     await showTab('/pages/index/index')
     await showTab()
     expect(pageNums()).toEqual(['1', '1'])
     expect(fake.sent('/wxMessage').map((r) => r.headers.token)).toEqual(['A', 'B'])
-    expect(titles()).toEqual(['消息 91'])
+    expect(titles()).toEqual(shown)
+    if (shown.length === 0) expect(page().text()).not.toContain('暂无消息')
   })
 
   it('every show turns off an overlay another page left on', async () => {
