@@ -70,6 +70,24 @@ describe('answers and the stored session', () => {
     expect(fake.stackPaths()).toEqual(['pages/login/login'])
   })
 
+  it('a token answered after a 203 ended its session does not bring that session back', async () => {
+    fake.stack.nav.relaunchAt('/pages/login/login')
+    fake.services.storage.set('userInfo', session)
+    const answer = deferred()
+    fake.route('/wxMain', () => answer.promise)
+    fake.route('/wxMine', { status: 203, msg: '登录失效' })
+    const late = post('/wxMain')
+    await post('/wxMine')
+    answer.resolve(late200)
+    await late
+    expect(fake.services.storage.get('userInfo')).toBeUndefined()
+    // a sign-in made after it is a session of its own
+    sessionAtSend().store({ token: 'AFTER', mobile: '1' })
+    fake.route('/wxMain', { status: 200, data: { token: 'NEXT', mobile: '1' } })
+    await post('/wxMain')
+    expect(fake.services.storage.get('userInfo')).toEqual({ token: 'NEXT', mobile: '1' })
+  })
+
   it.each([203, '203'])('a %j answer removes the session and opens a sign-in page on top, even over one', async (status) => {
     fake.stack.nav.relaunchAt('/pages/login/login')
     fake.services.storage.set('userInfo', session)

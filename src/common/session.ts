@@ -40,6 +40,9 @@ export function sessionToken(): string {
 // only while the one its request went out under is still the current one, so a slow answer (a token
 // sign-in, a call sent before a sign-in or a sign-out) neither ends nor replaces the one made since.
 let sessions = 0
+// The session a 203 has ended: its other answers may still end it (each 203 opens a sign-in page), but
+// no token they carry brings it back.
+let ended = -1
 
 /** What the answer of a request may do to the session, fixed when the request goes out. */
 export interface SessionAtSend {
@@ -51,7 +54,10 @@ export interface SessionAtSend {
    * `sessionRecord` reads it soundly.
    */
   store(record: UserInfo | Unread<UserInfo>): boolean
-  /** The request layer's refresh: replaces the stored record within the same session, while `current()`. */
+  /**
+   * The request layer's refresh: replaces the stored record within the same session, while `current()`
+   * and no 203 has ended that session.
+   */
   refresh(record: UserInfo | Unread<UserInfo>): boolean
   /** Removes the session, while `current()`; true when it did. */
   end(): boolean
@@ -60,21 +66,22 @@ export interface SessionAtSend {
 export function sessionAtSend(): SessionAtSend {
   const sentUnder = sessions
   const current = () => sentUnder === sessions
-  const refresh = (record: UserInfo | Unread<UserInfo>) => {
+  const write = (record: UserInfo | Unread<UserInfo>) => {
     if (!current()) return false
     writeStored('userInfo', record)
     return true
   }
   return {
     current,
-    refresh,
+    refresh: (record) => ended !== sentUnder && write(record),
     store(record) {
-      if (!refresh(record)) return false
+      if (!write(record)) return false
       sessions += 1
       return true
     },
     end() {
       if (!current()) return false
+      ended = sentUnder
       platform.storage.remove('userInfo')
       return true
     },

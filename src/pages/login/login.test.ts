@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, openPage, settle, type FakePlatform } from '@test/fakePlatform'
 import { advance, deferred, fakeTimers } from '@test/helpers'
+import { sessionAtSend } from '@/common/session'
 // loaded up front, so that opening the pages does not wait for their first transform
 import './login.vue'
 import './agreement.vue'
@@ -337,6 +338,18 @@ describe('sign-in page: WeChat', () => {
     expect(fake.requests.map((r) => r.path)).not.toContain('/appLoginByWx')
     expect(fake.services.storage.get('userInfo')).toEqual(smsRecord)
     expect(fake.stackPaths()).toEqual(['pages/index/index'])
+  })
+
+  it('a sign-in made elsewhere while the page is open (a binding left in its pause) leaves both buttons idle', async () => {
+    withWeChat()
+    fake.route('/appLoginByWx', { status: 200, data: record })
+    const bound = { token: 'T3', mobile: '13700137000' }
+    sessionAtSend().store(bound)
+    await wxTap()
+    await type('13800138000', '246810')
+    await tap('login-btn')
+    expect(fake.requests.map((r) => r.path)).toEqual([])
+    expect(fake.services.storage.get('userInfo')).toEqual(bound)
   })
 
   it.each([
