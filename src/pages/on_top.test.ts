@@ -31,11 +31,7 @@ beforeEach(() => ({ fake, wrapper } = freshShell()))
 
 const openOver = (url: string) => openPage(fake, url, [quietPage])
 const top = () => wrapper.find(`[data-page="${fake.topPath()}"]`)
-const pagesSent = (path: string) => fake.sent(path).map((r) => Number(r.fields.pageNum))
-const reachBottom = async () => {
-  fake.stack.reachBottom(fake.stack.top.value!)
-  await settle()
-}
+const reachBottom = () => fake.reachBottom()
 /** Covers the page on top with another and comes back to it: one show. */
 async function coverAndBack(cover = quietPage) {
   fake.services.nav.openPage(cover)
@@ -129,10 +125,10 @@ describe('a failed reload leaves a list that the next load asks afresh', () => {
     await failReload()
     // the failed reload keeps what was shown
     expect(shownIn(area)).toEqual(['v1p1'])
-    const asked = pagesSent(path).length
+    const asked = fake.pagesSent(path).length
     fake.route(path, serve(2))
     await reachBottom()
-    expect(pagesSent(path).slice(asked)).toEqual([1])
+    expect(fake.pagesSent(path).slice(asked)).toEqual([1])
     expect(shownIn(area)).toEqual(['v2p1'])
     await reachBottom()
     expect(shownIn(area)).toEqual(['v2p1', 'v2p2'])
