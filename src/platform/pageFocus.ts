@@ -7,7 +7,7 @@ import type { PageEntry, PageStack, RouteBase } from './pageStack'
 import { focusAfterHolds, reachable, tabStops } from './focus'
 
 /** The element a page names as its title: the shell's title bar, or a title bar the page draws itself. */
-export const pageTitleAttribute = 'data-page-title'
+const pageTitleAttribute = 'data-page-title'
 
 function stands(el: HTMLElement, frame: HTMLElement) {
   return el.isConnected && frame.contains(el) && reachable(el)
