@@ -1,4 +1,4 @@
-// What page tests share: timers, answers held back, taps and scrolling.
+// What page tests share: timers, a fresh shell, answers held back, taps, buttons and scrolling.
 
 import { vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
