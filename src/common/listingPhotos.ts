@@ -9,7 +9,6 @@ import { recordOf, text } from './sound'
 import { store, type StoredPhoto } from './store'
 import type { PhotoGroup, PhotoSlot } from './catalogue'
 
-export const deleteFailedText = '删除失败'
 
 /** The listing (by its catalogue) whose batch id is being asked for. */
 let asking: PhotoGroup[] | null = null
@@ -48,9 +47,14 @@ export function storedPhotoIn(slot: { typeid: number; uploadId: string }): Store
 /** The stored photos cleared during the edit, to be deleted once it is saved. */
 export const clearedPhotos = () => store.state.stored_photos.filter((p) => p.cleared)
 
+/** Deletes a photo from the upload host; yields the text of its failure, the host's own when it gave one, or null. */
+export async function deletePhoto({ TypeId, Uid }: Pick<StoredPhoto, 'TypeId' | 'Uid'>): Promise<string | null> {
+  const result = await trucksApi.delectImage({ TypeId, Uid })
+  return recordOf(result).Success ? null : text(result.msg) || '删除失败'
+}
+
 /** Deletes each photo from the upload host; yields the text of the first failure, or null. */
 export async function deletePhotos(photos: StoredPhoto[]): Promise<string | null> {
-  const results = await Promise.all(photos.map(({ TypeId, Uid }) => trucksApi.delectImage({ TypeId, Uid })))
-  const failed = results.find((r) => !recordOf(r).Success)
-  return failed ? text(failed.msg) || deleteFailedText : null
+  const failures = await Promise.all(photos.map(deletePhoto))
+  return failures.find((failure) => failure !== null) ?? null
 }

@@ -13,7 +13,7 @@ beforeEach(() => {
   $loading(false)
 })
 
-const asked = () => fake.sent('/wxList').map((r) => Number(r.fields.pageNum))
+const asked = () => fake.pagesSent('/wxList')
 type Row = { id: number }
 const listOf = (options: PagedListOptions<PagedList<Row>> = {}) =>
   usePagedList((pageNum) => post<PagedList<Row>>('/wxList', { pageNum }), options)

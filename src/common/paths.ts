@@ -40,7 +40,7 @@ export const paths = {
 
 const queryText = (v: unknown) => (v == null ? '' : String(v))
 
-/** A path with its query joined unencoded, as every page reads its query. */
+/** A path with its query joined unencoded, for values without "&", "=", "?" or "#", which the page reads as they came. */
 export function withQuery(path: string, query: Record<string, unknown>): string {
   const parts = Object.entries(query).map(([k, v]) => `${k}=${queryText(v)}`)
   return parts.length ? `${path}?${parts.join('&')}` : path

@@ -1,5 +1,5 @@
 // The app-wide in-memory store. Each field changes only through its setter of the same name; a page may
-// edit `img_info` or `car_photo` in place, and the setter call is what makes that visible.
+// edit `img_info`, `car_photo` or `stored_photos` in place, and the setter call is what makes that visible.
 
 import { shallowRef, triggerRef, type ShallowRef } from 'vue'
 import type { TrucksInfo, PlatformFile } from './api/maintenance'

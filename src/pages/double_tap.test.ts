@@ -2,10 +2,8 @@
 
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, mountShell, openPage, quietPage, settle, type FakePlatform } from '@test/fakePlatform'
-import { deferred, fakeTimers, tap } from '@test/helpers'
-import { $loading } from '@/common/loading'
-import { store } from '@/common/store'
+import { openPage, quietPage, settle, type FakePlatform } from '@test/fakePlatform'
+import { buttonIn, deferred, freshShell, tap } from '@test/helpers'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
@@ -24,20 +22,13 @@ beforeAll(async () => {
   ])
 })
 
-beforeEach(() => {
-  fakeTimers()
-  store.set.isreFresh(false)
-  $loading(false)
-  fake = createFakePlatform()
-  wrapper = mountShell(fake)
-})
+beforeEach(() => ({ fake, wrapper } = freshShell()))
 
 /** Opens a page over the agreement page, as a page beneath would. */
 const openOver = (url: string) => openPage(fake, url, [quietPage])
 
 const top = () => wrapper.find(`[data-page="${fake.topPath()}"]`)
 const byTestId = (testid: string) => top().find(`[data-testid="${testid}"]`)
-const buttonIn = (within: DOMWrapper<Element>, label: string) => within.findAll('button').find((b) => b.text() === label)!
 const topButton = (label: string) => buttonIn(top(), label)
 
 async function vehicleOnSale() {

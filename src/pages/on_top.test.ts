@@ -3,12 +3,11 @@
 // not on top.
 
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
-import { createFakePlatform, HOLD, mountShell, openPage, quietPage, settle, type FakePlatform } from '@test/fakePlatform'
-import { advance, compact, deferred, fakeTimers, scrollToEnd, tap } from '@test/helpers'
+import type { VueWrapper } from '@vue/test-utils'
+import { HOLD, openPage, quietPage, settle, type FakePlatform } from '@test/fakePlatform'
+import { advance, buttonIn, compact, deferred, freshShell, scrollToEnd, tap } from '@test/helpers'
 import { listingRow, orderRow } from '@test/fixtures'
-import { $loading } from '@/common/loading'
-import { resetListingForm, store } from '@/common/store'
+import { store } from '@/common/store'
 
 let fake: FakePlatform
 let wrapper: VueWrapper
@@ -28,23 +27,11 @@ beforeAll(async () => {
   ])
 })
 
-beforeEach(() => {
-  fakeTimers()
-  store.set.isreFresh(false)
-  resetListingForm()
-  $loading(false)
-  fake = createFakePlatform()
-  wrapper = mountShell(fake)
-})
+beforeEach(() => ({ fake, wrapper } = freshShell()))
 
 const openOver = (url: string) => openPage(fake, url, [quietPage])
 const top = () => wrapper.find(`[data-page="${fake.topPath()}"]`)
-const buttonIn = (within: DOMWrapper<Element>, label: string) => within.findAll('button').find((b) => b.text() === label)!
-const pagesSent = (path: string) => fake.sent(path).map((r) => Number(r.fields.pageNum))
-const reachBottom = async () => {
-  fake.stack.reachBottom(fake.stack.top.value!)
-  await settle()
-}
+const reachBottom = () => fake.reachBottom()
 /** Covers the page on top with another and comes back to it: one show. */
 async function coverAndBack(cover = quietPage) {
   fake.services.nav.openPage(cover)
@@ -138,10 +125,10 @@ describe('a failed reload leaves a list that the next load asks afresh', () => {
     await failReload()
     // the failed reload keeps what was shown
     expect(shownIn(area)).toEqual(['v1p1'])
-    const asked = pagesSent(path).length
+    const asked = fake.pagesSent(path).length
     fake.route(path, serve(2))
     await reachBottom()
-    expect(pagesSent(path).slice(asked)).toEqual([1])
+    expect(fake.pagesSent(path).slice(asked)).toEqual([1])
     expect(shownIn(area)).toEqual(['v2p1'])
     await reachBottom()
     expect(shownIn(area)).toEqual(['v2p1', 'v2p2'])

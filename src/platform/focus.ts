@@ -26,9 +26,12 @@ export function pressOnKeys(event: KeyboardEvent) {
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])'
 
+/** Drawn and not inert: focus can land on it. */
+export const reachable = (el: HTMLElement) => el.getClientRects().length > 0 && !el.closest('[inert]')
+
 /** What Tab reaches inside `box`, in order: enabled, drawn, and not inert. */
 export function tabStops(box: HTMLElement): HTMLElement[] {
-  return [...box.querySelectorAll<HTMLElement>(focusable)].filter((el) => el.getClientRects().length > 0 && !el.closest('[inert]'))
+  return [...box.querySelectorAll<HTMLElement>(focusable)].filter(reachable)
 }
 
 /** Tab and Shift+Tab go round inside `box` instead of leaving it for the page beneath. */

@@ -4,13 +4,13 @@
 
 import { nextTick } from 'vue'
 import type { PageEntry, PageStack, RouteBase } from './pageStack'
-import { focusAfterHolds, tabStops } from './focus'
+import { focusAfterHolds, reachable, tabStops } from './focus'
 
 /** The element a page names as its title: the shell's title bar, or a title bar the page draws itself. */
-export const pageTitleAttribute = 'data-page-title'
+const pageTitleAttribute = 'data-page-title'
 
 function stands(el: HTMLElement, frame: HTMLElement) {
-  return el.isConnected && frame.contains(el) && el.getClientRects().length > 0 && !el.closest('[inert]')
+  return el.isConnected && frame.contains(el) && reachable(el)
 }
 
 export interface PageFocus<R extends RouteBase> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, swipeUp, topPage, watchFaults } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, signInBySms, storeSession, swipeUp, topPage, watchFaults } from './fixtures.js'
 
 const pageFrame = (page: Page, path: string) => page.locator(`[data-page="${path}"]`)
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog')
@@ -171,12 +171,7 @@ test('signed out while the launch\'s token sign-in is still on its way, the deal
   await expect(page.getByTestId('login-btn')).toBeVisible()
 
   // meanwhile the dealer signs in by SMS, and signs out again
-  await page.getByTestId('mobile').fill(dealerMobile)
-  await page.getByTestId('code-btn').tap()
-  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
-  await page.getByTestId('code').fill(smsCode)
-  await page.getByTestId('login-btn').tap()
-  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await signInBySms(page)
   await page.locator('nav.tab-bar button', { hasText: '我的' }).tap()
   await pageFrame(page, 'pages/user/user').getByTestId('logout').tap()
   await expect.poll(() => topPage(page)).toBe('pages/login/login')

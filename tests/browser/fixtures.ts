@@ -59,6 +59,16 @@ export async function storeSession(page: Page, standin: Standin) {
   return answer.data as { token: string; mobile: string }
 }
 
+/** Signs in on the sign-in page by SMS, as a dealer does, and waits for the home tab. */
+export async function signInBySms(page: Page) {
+  await page.getByTestId('mobile').fill(dealerMobile)
+  await page.getByTestId('code-btn').tap()
+  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
+  await page.getByTestId('code').fill(smsCode)
+  await page.getByTestId('login-btn').tap()
+  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+}
+
 /** Holds every answer of one platform path ("/wxMain") until the returned function lets them go. */
 export async function holdAnswers(page: Page, path: string) {
   let release: () => void = () => {}

@@ -1,4 +1,4 @@
-import { test, expect, dealerMobile, holdAnswers, smsCode, storeSession, topPage } from './fixtures.js'
+import { test, expect, dealerMobile, holdAnswers, signInBySms, storeSession, topPage } from './fixtures.js'
 
 test('a launch without a session shows the sign-in page and posts only the version check', async ({ page, posted }) => {
   await page.goto('/')
@@ -38,12 +38,7 @@ test('a slow token sign-in answered 203 after an SMS sign-in leaves the dealer o
   const release = await holdAnswers(page, '/wxTokenLogin')
   const tokenAnswer = page.waitForResponse('**/platform/wxTokenLogin')
   await page.goto('/')
-  await page.getByTestId('mobile').fill(dealerMobile)
-  await page.getByTestId('code-btn').tap()
-  await expect(page.getByTestId('code-btn')).toHaveText(/^\d+s$/)
-  await page.getByTestId('code').fill(smsCode)
-  await page.getByTestId('login-btn').tap()
-  await expect.poll(() => topPage(page)).toBe('pages/index/index')
+  await signInBySms(page)
 
   release()
   expect((await (await tokenAnswer).json()).status).toBe(203)

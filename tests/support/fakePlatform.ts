@@ -149,6 +149,13 @@ export function createFakePlatform() {
     sent(path: string) {
       return requests.filter((r) => r.path === path)
     },
+    /** The `pageNum` of each request to one path of a paged list, in order. */
+    pagesSent: (path: string) => requests.filter((r) => r.path === path).map((r) => Number(r.fields.pageNum)),
+    /** The page on top reaches its bottom, as the page's own scroll does. */
+    async reachBottom() {
+      stack.reachBottom(stack.top.value!)
+      await settle()
+    },
     topPath: () => stack.top.value?.route.path,
     stackPaths: () => stack.stack.map((e) => e.route.path),
   }

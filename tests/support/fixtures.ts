@@ -1,6 +1,6 @@
 // Server records as a well-behaved server sends them; tests spoil them where that shows a fault.
 
-import type { ListingRow, OrderInfo, OrderRow } from '@/common/api'
+import type { ListingRow, OrderInfo, OrderRow, TrucksInfoByAmend } from '@/common/api'
 
 export function listingRow(productId: number, over: Partial<ListingRow> = {}): ListingRow {
   return {
@@ -18,6 +18,28 @@ export function listingRow(productId: number, over: Partial<ListingRow> = {}): L
     updateDateTime: '2024-05-01 10:00',
     hits: 8,
     sellNum: 1,
+    ...over,
+  }
+}
+
+/** A stored truck listing, as the copy and edit load gets it. */
+export function storedListing(over: TrucksInfoByAmend = {}): TrucksInfoByAmend {
+  return {
+    id: 1007,
+    sortId: 1,
+    brandTitleId: 101,
+    brandTitleName: '解放',
+    price: 18.5,
+    regionId: '37,3701',
+    regionText: '山东 济南',
+    thumbSrc: 'UploadFiles/91001.png',
+    cardTime: '2019-05-01',
+    mileage: 120000,
+    carPower: 460,
+    remark: '车况好',
+    sellNum: '1',
+    driveType: '6x4',
+    outStandard: '国五',
     ...over,
   }
 }

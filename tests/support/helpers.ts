@@ -1,8 +1,10 @@
-// What page tests share: timers, answers held back, taps and scrolling.
+// What page tests share: timers, a fresh shell, answers held back, taps, buttons and scrolling.
 
 import { vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
-import { settle, type Reply } from './fakePlatform'
+import { $loading } from '@/common/loading'
+import { resetListingForm, store } from '@/common/store'
+import { createFakePlatform, mountShell, settle, type Reply } from './fakePlatform'
 
 /** Fakes the page timers; setImmediate stays real so that settle() can still flush answers. */
 export const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
@@ -18,6 +20,19 @@ export function deferred<T = Reply>() {
   let resolve!: (reply: T) => void
   const promise = new Promise<T>((r) => (resolve = r))
   return { promise, resolve }
+}
+
+/**
+ * For a test that goes from page to page: fake timers, a store that no earlier test left busy, stale or
+ * holding a listing, and the shell mounted over a fresh fake platform.
+ */
+export function freshShell() {
+  fakeTimers()
+  store.set.isreFresh(false)
+  resetListingForm()
+  $loading(false)
+  const fake = createFakePlatform()
+  return { fake, wrapper: mountShell(fake) }
 }
 
 export async function tap(el: DOMWrapper<Element>) {
@@ -39,3 +54,6 @@ export async function scrollToEnd(area: DOMWrapper<Element>) {
 
 /** Text without the white space between elements. */
 export const compact = (el: DOMWrapper<Element>) => el.text().replace(/\s+/g, '')
+
+/** The button inside `within` that reads `label`. */
+export const buttonIn = (within: DOMWrapper<Element>, label: string) => within.findAll('button').find((b) => b.text() === label)!

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { advance, compact, deferred, fakeTimers, tap } from '@test/helpers'
+import { storedListing } from '@test/fixtures'
 import { $loading } from '@/common/loading'
 import { freshCatalogue } from '@/common/catalogue'
 import { resetListingForm, store } from '@/common/store'
@@ -404,25 +405,7 @@ describe('listing form: preview', () => {
 })
 
 describe('listing form: copy and edit', () => {
-  const stored = {
-    id: 1007,
-    sortId: 1,
-    brandTitleId: 101,
-    brandTitleName: '解放',
-    price: 18.5,
-    regionId: '37,3701',
-    regionText: '山东 济南',
-    thumbSrc: 'UploadFiles/old.png',
-    cardTime: '2019-05-01',
-    mileage: 120000,
-    carPower: null,
-    remark: '车况好',
-    sellNum: '1',
-    driveType: '6x4',
-    outStandard: '国五',
-    automaticSheives: true,
-    notAKey: 'x',
-  }
+  const stored = storedListing({ thumbSrc: 'UploadFiles/old.png', carPower: null, automaticSheives: true, notAKey: 'x' })
   const imageList = [
     { fileSrc: 'https://img.test/a/UploadFiles/2024/front.png', addressId: '91001', id: 'u1' },
     { fileSrc: 'https://img.test/a/UploadFiles/2024/left.png', addressId: 91002, id: 'u2' },

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { createFakePlatform, mountShell, openPage, settle, type FakePlatform, type Reply } from '@test/fakePlatform'
 import { deferred, tap } from '@test/helpers'
+import { storedListing } from '@test/fixtures'
 import { resetListingForm, store } from '@/common/store'
 import { $loading } from '@/common/loading'
 
@@ -451,23 +452,7 @@ describe('photo page: leaving', () => {
 })
 
 describe('photo page: an edit of a stored listing', () => {
-  const stored = {
-    id: 1007,
-    sortId: 1,
-    brandTitleId: 101,
-    brandTitleName: '解放',
-    price: 18.5,
-    regionId: '37,3701',
-    regionText: '山东 济南',
-    thumbSrc: 'UploadFiles/91001.png',
-    cardTime: '2019-05-01',
-    mileage: 120000,
-    carPower: 460,
-    remark: '车况好',
-    sellNum: '1',
-    driveType: '6x4',
-    outStandard: '国五',
-  }
+  const stored = storedListing()
   const imageList = [91001, 91002, 91003, 91004, 91006].map((t) => ({
     fileSrc: `https://img.test/UploadFiles/${t}.png`,
     addressId: t,

@@ -57,11 +57,6 @@ const open = (query: string) => openPage(fake, `/${PAGE}${query ? `?${query}` : 
 const page = () => wrapper.find(`[data-page="${PAGE}"]`)
 const rows = () => page().findAll('[data-testid="row"]')
 const ids = () => rows().map((r) => Number(r.find('.name').text().split(' ')[1]))
-const pagesSent = (path: string) => fake.sent(path).map((r) => Number(r.fields.pageNum))
-const reachBottom = async () => {
-  fake.stack.reachBottom(fake.stack.top.value!)
-  await settle()
-}
 
 describe.each(kinds)('maintenance list of type %s', (type, path, title, button, colour, empty) => {
   it(`is titled "${title}", posts ${path} for page 1 and draws each card with a ${colour} "${button}"`, async () => {
@@ -71,7 +66,7 @@ describe.each(kinds)('maintenance list of type %s', (type, path, title, button, 
     })
     await open(`type=${type}`)
     expect(fake.stack.top.value?.title).toBe(title)
-    expect(pagesSent(path)).toEqual([1])
+    expect(fake.pagesSent(path)).toEqual([1])
     const [first, second] = rows()
     expect(first.find('.spec').text()).toBe('2019 | 182000公里 | 河北石家庄')
     expect(compact(first.find('.price-line'))).toBe('26.8万')
@@ -120,8 +115,8 @@ describe('maintenance list: paging', () => {
   ])('with pages %j it asks for pages %j and nothing after', async (pages, asked) => {
     serve('/wxTrucksPreserve', pages)
     await open('type=repair')
-    for (let i = 0; i < 4; i++) await reachBottom()
-    expect(pagesSent('/wxTrucksPreserve')).toEqual(asked)
+    for (let i = 0; i < 4; i++) await fake.reachBottom()
+    expect(fake.pagesSent('/wxTrucksPreserve')).toEqual(asked)
     expect(rows()).toHaveLength(asked.length * 2)
   })
 
@@ -130,9 +125,9 @@ describe('maintenance list: paging', () => {
     await open('type=recommend')
     const second = deferred()
     fake.route('/wxRecommendMain', () => second.promise)
-    await reachBottom()
-    await reachBottom()
-    expect(pagesSent('/wxRecommendMain')).toEqual([1, 2])
+    await fake.reachBottom()
+    await fake.reachBottom()
+    expect(fake.pagesSent('/wxRecommendMain')).toEqual([1, 2])
     second.resolve({ status: 200, data: { data: [row(21), row(22)], pages: 3 } })
     await settle()
     expect(ids()).toEqual([11, 12, 21, 22])
@@ -152,9 +147,9 @@ describe('maintenance list: paging', () => {
     // before the first success the page stays blank
     expect(page().find('.no-list').exists()).toBe(false)
     fail = false
-    await reachBottom()
-    await reachBottom()
-    expect(pagesSent('/wxTrucksPreserve')).toEqual([1, 1, 2])
+    await fake.reachBottom()
+    await fake.reachBottom()
+    expect(fake.pagesSent('/wxTrucksPreserve')).toEqual([1, 1, 2])
     expect(ids()).toEqual([11, 21])
   })
 })
@@ -175,7 +170,7 @@ describe('maintenance list: card buttons and taps', () => {
 
   it('a confirmed take-off-sale answered 200 reloads page 1 in place of the pages loaded, without a toast', async () => {
     await open('type=repair')
-    await reachBottom()
+    await fake.reachBottom()
     expect(ids()).toEqual([11, 12, 21, 22])
     const reload = deferred()
     fake.route('/wxTrucksSoldOut', { status: 200, msg: '下架成功' })
@@ -188,7 +183,7 @@ describe('maintenance list: card buttons and taps', () => {
     expect(store.state.loading).toBe(true)
     reload.resolve({ status: 200, data: { data: [row(12)], pages: 1 } })
     await settle()
-    expect(pagesSent('/wxTrucksPreserve')).toEqual([1, 2, 1])
+    expect(fake.pagesSent('/wxTrucksPreserve')).toEqual([1, 2, 1])
     expect(ids()).toEqual([12])
     expect(fake.toasts).toEqual([])
   })
@@ -201,7 +196,7 @@ describe('maintenance list: card buttons and taps', () => {
     fake.route('/wxTrucksSoldOut', reply)
     await tap(rows()[0].find('button.btn'))
     expect(fake.toasts).toEqual([toast])
-    expect(pagesSent('/wxTrucksPreserve')).toEqual([1])
+    expect(fake.pagesSent('/wxTrucksPreserve')).toEqual([1])
     expect(ids()).toEqual([11, 12])
   })
 
@@ -233,7 +228,7 @@ describe('maintenance list: a type it does not know', () => {
     store.set.loading(false)
     const stop = vi.spyOn(store.set, 'loading').mockImplementation(loading)
     await open(query)
-    await reachBottom()
+    await fake.reachBottom()
     expect(fake.requests).toEqual([])
     expect(loading).not.toHaveBeenCalled()
     expect(page().find('.no-list').exists()).toBe(false)

@@ -51,7 +51,7 @@ const ids = () => rows().map((_, i) => Number(String(card(i).props('name')).spli
 const cardButton = (i: number) => rows()[i].findAll('button').find((b) => !b.text().match(/^(复制|编辑)$/))!
 const strip = () => page().findComponent(NavTabNum)
 const tabLabels = () => strip().findAll('.tab').map((l) => l.text())
-const pagesSent = (path = '/wxQueryAllList') => fake.sent(path).map((r) => Number(r.fields.pageNum))
+const pagesSent = (path = '/wxQueryAllList') => fake.pagesSent(path)
 
 const reachBottom = () => scrollToEnd(list())
 

@@ -52,10 +52,6 @@ async function showTab(path = messagesPath) {
   fake.services.nav.switchToTab(path)
   await settle()
 }
-async function reachBottom() {
-  fake.stack.reachBottom(fake.stack.top.value!)
-  await settle()
-}
 
 describe('messages tab: paging', () => {
   it('asks for page 1 first and, at each reach of the bottom, the next until the last has come', async () => {
@@ -63,9 +59,9 @@ describe('messages tab: paging', () => {
     await showTab()
     expect(pageNums()).toEqual(['1'])
     expect(titles()).toEqual(['消息 11', '消息 12'])
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
+    await fake.reachBottom()
+    await fake.reachBottom()
+    await fake.reachBottom()
     expect(pageNums()).toEqual(['1', '2', '3'])
     expect(titles()).toEqual(['消息 11', '消息 12', '消息 21', '消息 22', '消息 31', '消息 32'])
   })
@@ -81,7 +77,7 @@ describe('messages tab: paging', () => {
   it('a show after another tab reloads from page 1 and replaces the rows', async () => {
     serveMessages(3)
     await showTab()
-    await reachBottom()
+    await fake.reachBottom()
     await showTab('/pages/index/index')
     await showTab()
     expect(pageNums()).toEqual(['1', '2', '1'])
@@ -92,7 +88,7 @@ describe('messages tab: paging', () => {
     serveMessages(3)
     fake.route('/wxMessageInfo', () => new Promise(() => {}))
     await showTab()
-    await reachBottom()
+    await fake.reachBottom()
     await tap(page().findAll('[data-testid="message"]')[3])
     expect(fake.topPath()).toBe('pages/messages/messages_detail')
     expect(fake.stack.top.value!.search).toBe('id=22')

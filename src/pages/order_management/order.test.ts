@@ -40,7 +40,7 @@ const orders = () => page().findAll('[data-testid="order"]')
 /** The order numbers shown, read from each row's product number. */
 const shown = () => orders().map((o) => /商品编号:SP(\S+?)(付款时间|$)/.exec(compact(o))?.[1])
 const tab = (i: number) => page().findAll('.nav-tab .tab')[i]
-const pagesSent = (path = listPaths[0]) => fake.sent(path).map((r) => Number(r.fields.pageNum))
+const pagesSent = (path = listPaths[0]) => fake.pagesSent(path)
 const reachBottom = () => scrollToEnd(page().find('.page-scroll'))
 const background = () => (page().find('.order-page').element as HTMLElement).style.background
 const empty = () => page().find('.no-list')
