@@ -3,9 +3,9 @@
 // sanitiser) only once an update is known, so the sign-in page starts light.
 
 import { shallowRef, type Component } from 'vue'
-import { onLoad, onShow, onUnload, platform, usePageNav } from '@/platform'
+import { onLoad, onUnload, platform, usePageNav } from '@/platform'
 import { readStored } from './session'
-import { useUpgradeDialog, type UpgradeDialog } from './upgradeDialog'
+import { useUpgradeDialog } from './upgradeDialog'
 
 export function useUpgradeAtLoad(loadDialog: () => Promise<{ default: Component }>) {
   const page = usePageNav()
@@ -17,18 +17,6 @@ export function useUpgradeAtLoad(loadDialog: () => Promise<{ default: Component 
   onUnload(() => (unloaded = true))
   const alive = { isOpen: () => !unloaded }
 
-  /** An update found while another page or tab is shown, offered when this page shows again. */
-  let waiting: UpgradeDialog | null = null
-  function offer(upgrade: UpgradeDialog) {
-    upgrade.show()
-    platform.nav.hideTabBar()
-  }
-  onShow(() => {
-    const upgrade = waiting
-    waiting = null
-    if (upgrade) offer(upgrade)
-  })
-
   async function checkVersionClick() {
     const { checkVersion, dialogPropsOf } = await import('./versionCheck')
     const found = await checkVersion(alive)
@@ -37,9 +25,12 @@ export function useUpgradeAtLoad(loadDialog: () => Promise<{ default: Component 
     if (!(await place()) || unloaded) return
     const upgrade = await placed()
     if (!upgrade) return
-    // the tab bar it hides would be another tab's, and the dialog would open on a page out of sight
-    if (page.isTop()) offer(upgrade)
-    else waiting = upgrade
+    // while another page or tab shows, the tab bar it hides would be that one's and the dialog out of
+    // sight: it is offered when this page is next on top
+    page.whenOnTop(() => {
+      upgrade.show()
+      platform.nav.hideTabBar()
+    })
   }
 
   onLoad(() => {

@@ -55,7 +55,7 @@ export interface PageNav {
   replace(url: string): void
   switchToTab(url: string): void
   relaunchAt(url: string): void
-  /** Runs `fn` now while this page is on top, else when it next comes on top; never once it has left. */
+  /** Runs `fn` now while this page is on top, else when it next comes on top; never once it has unloaded. */
   whenOnTop(fn: () => void): void
   /** A timeout that dies with the page; what falls due while the page is covered waits for `whenOnTop`. */
   after(ms: number, fn: () => void): void
@@ -68,10 +68,12 @@ export function usePageNav(): PageNav {
   const entry = currentEntry()
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let waiting: Array<() => void> = []
+  let unloaded = false
   entry.hooks.unload.push(() => {
     for (const t of timers) clearTimeout(t)
     timers.clear()
     waiting = []
+    unloaded = true
     navs.delete(entry.id)
   })
 
@@ -89,9 +91,11 @@ export function usePageNav(): PageNav {
     for (const fn of due) if (isTop()) fn()
   })
 
+  // A tab page off the stack while another tab shows is still loaded: what it waits for runs when
+  // its tab shows again.
   function whenOnTop(fn: () => void) {
     if (isTop()) fn()
-    else if (isOpen()) waiting.push(fn)
+    else if (!unloaded) waiting.push(fn)
   }
 
   const nav: PageNav = {
