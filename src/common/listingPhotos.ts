@@ -9,7 +9,6 @@ import { recordOf, text } from './sound'
 import { store, type StoredPhoto } from './store'
 import type { PhotoGroup, PhotoSlot } from './catalogue'
 
-
 /** The listing (by its catalogue) whose batch id is being asked for. */
 let asking: PhotoGroup[] | null = null
 
